@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+import { I18nManager } from 'react-native';
+
+import App from './App';
+import { showSystemBars } from './src/platform/system_bars';
+
+// English only: the layout is never mirrored, whatever the device's language.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+showSystemBars();
+
+// Mounts the root in Expo Go and in native and web builds alike.
+registerRootComponent(App);

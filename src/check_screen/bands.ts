@@ -1,0 +1,34 @@
+// Which of the four bands a score falls in: the ring's colour and the advice shown.
+import type { AppLocalizations } from '../catalogue/app_localizations';
+
+export type AdviceKey = 'adviceBand1' | 'adviceBand2' | 'adviceBand3' | 'adviceBand4';
+
+export type ResultBand = {
+  band: 1 | 2 | 3 | 4;
+  /** Colour of the ring's arc. */
+  color: string;
+  advice: AdviceKey;
+};
+
+const BANDS: readonly ResultBand[] = [
+  { band: 1, color: '#8BC34A', advice: 'adviceBand1' },
+  { band: 2, color: '#4CAF50', advice: 'adviceBand2' },
+  { band: 3, color: '#FFEB3B', advice: 'adviceBand3' },
+  { band: 4, color: '#F44336', advice: 'adviceBand4' },
+];
+
+export function resultBand(score: number): ResultBand {
+  if (score === 0) return BANDS[0];
+  if (score >= 1 && score <= 30) return BANDS[1];
+  if (score >= 31 && score <= 61) return BANDS[2];
+  return BANDS[3];
+}
+
+export function adviceText(catalogue: AppLocalizations, score: number): string {
+  return catalogue[resultBand(score).advice];
+}
+
+/** How full the ring is: 0.0 for a score of 0, 1.0 for 100. */
+export function ringFraction(score: number): number {
+  return score / 100;
+}
