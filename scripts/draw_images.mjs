@@ -2,6 +2,7 @@
 // (1x, 2x, 3x), the icon, the Android adaptive icon layers, the splash and the favicon.
 // Run by hand after changing the drawing: node scripts/draw_images.mjs
 import { chromium } from '@playwright/test';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 import { findChromium } from './find_chromium.mjs';
@@ -26,7 +27,10 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 const page = await browser.newPage();
 for (const [file, w, h, scale, bg, mono] of targets) {
   await page.setViewportSize({ width: w, height: h });
-  const img = scale > 0 ? `<img src="${uri}" style="width:${w * scale}px;height:${h * scale}px;object-fit:contain;${mono ? 'filter:brightness(0)' : ''}">` : '';
+  const img =
+    scale > 0
+      ? `<img src="${uri}" style="width:${w * scale}px;height:${h * scale}px;object-fit:contain;${mono ? 'filter:brightness(0)' : ''}">`
+      : '';
   await page.setContent(
     `<body style="margin:0;width:${w}px;height:${h}px;display:flex;align-items:center;justify-content:center;background:${bg ?? 'transparent'}">${img}</body>`,
   );

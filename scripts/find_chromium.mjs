@@ -1,31 +1,58 @@
-// Finds a Chromium or Chrome to drive: CHROMIUM_PATH if set, else the first on PATH.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+// Finds a Chromium or Chrome to drive: CHROMIUM_PATH if set, else the first of the
+// usual names on PATH, else where Chrome normally lives on macOS. Never downloads one.
+import { accessSync, constants, statSync } from 'node:fs';
+import path from 'node:path';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
+export const BROWSER_NAMES = [
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+  'chrome',
+];
+// Chrome on macOS is rarely on PATH.
+const WELL_KNOWN = [
+  '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
+  '/Applications/Chromium.app/Contents/MacOS/Chromium',
+];
+const isWindows = process.platform === 'win32';
 
-function isExecutable(file) {
+function isExecutableFile(file) {
   try {
-    accessSync(file, constants.X_OK);
+    if (!statSync(file).isFile()) return false;
+    accessSync(file, isWindows ? constants.F_OK : constants.X_OK);
     return true;
   } catch {
     return false;
   }
 }
 
-/** The browser's path, or null when there is none. Throws if CHROMIUM_PATH names no program. */
-export function findChromium(env = process.env) {
-  if (env.CHROMIUM_PATH) {
-    if (!isExecutable(env.CHROMIUM_PATH)) {
-      throw new Error(`CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which is not a program.`);
-    }
-    return env.CHROMIUM_PATH;
-  }
-  for (const dir of (env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const file = join(dir, name);
-      if (dir && isExecutable(file)) return file;
+function findOnPath(name, env) {
+  const exts = isWindows ? (env.PATHEXT ?? '.EXE;.CMD;.BAT').split(';') : [''];
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    for (const ext of exts) {
+      // The PATH entry itself, not its target: snap and alternatives launchers
+      // only work when started under their own name.
+      const candidate = path.resolve(dir, name + ext);
+      if (isExecutableFile(candidate)) return candidate;
     }
   }
   return null;
+}
+
+/** The browser's path, or null when there is none. Throws if CHROMIUM_PATH names no program. */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) {
+    const file = path.resolve(env.CHROMIUM_PATH);
+    if (!isExecutableFile(file)) {
+      throw new Error(`CHROMIUM_PATH is set to "${env.CHROMIUM_PATH}", which is not a program.`);
+    }
+    return file;
+  }
+  for (const name of BROWSER_NAMES) {
+    const found = findOnPath(name, env);
+    if (found) return found;
+  }
+  return WELL_KNOWN.find(isExecutableFile) ?? null;
 }

@@ -1,4 +1,5 @@
 // The About tab: who supplies the app. Drawing it lets the test carry on where it was.
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppLocalizations } from '../catalogue/app_localizations';
@@ -8,7 +9,10 @@ import { AppTheme } from '../ui/theme';
 import { TrackResultsClass } from '../util/track_results';
 
 export function AboutScreen() {
-  TrackResultsClass._instance._launch_AfterInstall_Update_Or_ForceKill = false;
+  // After every drawing, before any other tab can be shown.
+  useLayoutEffect(() => {
+    TrackResultsClass._instance._launch_AfterInstall_Update_Or_ForceKill = false;
+  });
   const catalogue = AppLocalizations.of()!;
   // The web link is still to come; the maker's text and the credits stand meanwhile.
   return (

@@ -46,9 +46,11 @@ export type AppLocalizations = { readonly [K in EntryKey]: string };
 
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
-export const AppLocalizations = {
-  /** The catalogue in scope where the caller draws, or null outside the root. */
-  of(): AppLocalizations | null {
-    return use(AppLocalizationsContext);
-  },
-};
+/** The catalogue in scope where the caller draws, or null outside the root. */
+function useAppLocalizations(): AppLocalizations | null {
+  // `use` may be called from any function that runs while drawing, not only at the top.
+  return use(AppLocalizationsContext);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its look-up share a name
+export const AppLocalizations = { of: useAppLocalizations };

@@ -1,6 +1,6 @@
 // A Yes or No box: a square face in its colour around one white glyph. It draws
 // what it is given and reports the opposite on a tap; the screen decides the rest.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/app_text';

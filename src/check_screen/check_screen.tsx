@@ -103,7 +103,9 @@ function _buildCheckBoxRow(state: _CheckScreenState) {
 }
 
 function _buildResultGraphIndicator(score: number) {
-  return <ResultRing score={score} fraction={ringFraction(score)} color={resultBand(score).color} />;
+  return (
+    <ResultRing score={score} fraction={ringFraction(score)} color={resultBand(score).color} />
+  );
 }
 
 function _buildResultText(score: number) {

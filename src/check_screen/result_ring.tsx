@@ -1,6 +1,6 @@
 // The score on a ring: a blue-grey track and an arc in the band's colour from the
 // top, clockwise. The arc grows from nothing each time the ring is put on screen.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -20,7 +20,7 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 type Props = { score: number; fraction: number; color: string };
 
 export function ResultRing({ score, fraction, color }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     // Only on being put on screen; a redraw with the ring still shown leaves it alone.
@@ -46,6 +46,7 @@ export function ResultRing({ score, fraction, color }: Props) {
   const label = `${score}/100`;
   return (
     <View
+      accessible
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}

@@ -1,5 +1,5 @@
 // The three tabs at the foot of the page: fixed places, labels always shown.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import ArticleSharp from '@material-symbols/svg-400/sharp/article-fill.svg';
 // Material Symbols carries the "assessment" chart under the name insert_chart.
 import AssessmentRounded from '@material-symbols/svg-400/rounded/insert_chart-fill.svg';

@@ -1,7 +1,7 @@
 // The root: one dark theme, the English catalogue whatever the device's language,
 // and the home page. Nothing here depends on the platform's light or dark setting.
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsContext, type AppLocalizations } from '../catalogue/app_localizations';
@@ -24,7 +24,7 @@ function loadCatalogue(): AppLocalizations {
 export function MyApp() {
   const theme = AppTheme.dark();
   // Loaded once: the catalogue is never rebuilt while the app runs.
-  const catalogue = useMemo(loadCatalogue, []);
+  const [catalogue] = useState(loadCatalogue);
   return (
     <SafeAreaProvider style={{ backgroundColor: '#000000' }}>
       <AppThemeContext value={theme}>

@@ -17,7 +17,6 @@ import { queueFirstRunCheck } from './first_run';
 const MIN_MARGIN = 5;
 
 export class _MyHomePageState {
-  _selectedIndex = 0;
   readonly _fileName = 'firstrun.txt';
   _dir: string | undefined;
   _filePath: string | undefined;
@@ -36,15 +35,11 @@ export class _MyHomePageState {
 
 export function MyHomePage() {
   const [state] = useState(() => new _MyHomePageState());
-  const [selectedIndex, setSelectedIndex] = useState(state._selectedIndex);
+  // The selected tab: 0 Test, 1 Info, 2 About. Never stored; each run opens on Test.
+  const [_selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
 
   useEffect(() => queueFirstRunCheck(state), [state]);
-
-  const onTabTap = (index: number) => {
-    state._selectedIndex = index;
-    setSelectedIndex(index);
-  };
 
   const catalogue = AppLocalizations.of()!;
   const items = [catalogue.tabTest, catalogue.tabInfo, catalogue.tabAbout].map((label, i) => ({
@@ -65,8 +60,8 @@ export function MyHomePage() {
       ]}
     >
       <AppBar title={catalogue.appBarTitle} />
-      <View style={styles.body}>{state._screens[selectedIndex]}</View>
-      <BottomNavBar items={items} selectedIndex={selectedIndex} onTap={onTabTap} />
+      <View style={styles.body}>{state._screens[_selectedIndex]}</View>
+      <BottomNavBar items={items} selectedIndex={_selectedIndex} onTap={setSelectedIndex} />
     </View>
   );
 }

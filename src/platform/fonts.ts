@@ -1,7 +1,9 @@
 // Open Sans faces, fetched in the background. Text is drawn in the system face
 // until its face has arrived and in Open Sans from then on; a face that fails to
 // load is simply never used.
-import { OpenSans_600SemiBold, OpenSans_700Bold } from '@expo-google-fonts/open-sans';
+// Only the two faces in use, so no other weight is bundled.
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import * as Font from 'expo-font';
 import { useSyncExternalStore } from 'react';
 

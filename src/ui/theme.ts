@@ -32,7 +32,10 @@ export type AppThemeData = {
     /** For a title that brings no style of its own; the home page's title does bring one. */
     readonly titleTextStyle: TextStyle;
   };
-  readonly floatingActionButton: { readonly foregroundColor: string; readonly backgroundColor: string };
+  readonly floatingActionButton: {
+    readonly foregroundColor: string;
+    readonly backgroundColor: string;
+  };
   readonly bottomNavigationBar: { readonly selectedItemColor: string };
   /** Text with no style of its own: light, in the platform's face. */
   readonly defaultBodyText: TextStyle;
@@ -88,7 +91,12 @@ export const AppTheme = {
         backgroundColor: GREEN,
         foregroundColor: WHITE,
         elevation: 0,
-        titleTextStyle: { fontFamily: 'LeckerliOne', fontSize: 22, fontWeight: '400', color: WHITE },
+        titleTextStyle: {
+          fontFamily: 'LeckerliOne',
+          fontSize: 22,
+          fontWeight: '400',
+          color: WHITE,
+        },
       },
       floatingActionButton: { foregroundColor: WHITE, backgroundColor: GREEN },
       bottomNavigationBar: { selectedItemColor: GREEN },

@@ -1,0 +1,49 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/find_chromium.mjs';
+
+const PORT = 8089;
+const BASE_URL = `http://127.0.0.1:${PORT}`;
+const CI = !!process.env.CI;
+
+// scripts/e2e.mjs picks the browser; the fallback keeps a bare `npx playwright test`
+// on the system Chromium instead of asking to download one.
+const browser = process.env.CORVALIA_CHROMIUM || findChromium() || undefined;
+
+export default defineConfig({
+  testDir: 'e2e',
+  // Every test gets its own page and the server is read-only, so tests can run side by side.
+  fullyParallel: true,
+  workers: CI ? 2 : 4,
+  retries: CI ? 1 : 0,
+  forbidOnly: CI,
+  reporter: 'list',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  use: {
+    baseURL: BASE_URL,
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: browser,
+      // Keep the browser quiet and offline apart from our own server. No --no-sandbox here:
+      // Playwright adds it itself, which is what lets Chromium start as root.
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
+  webServer: {
+    command: `node scripts/serve_dist.mjs ${PORT}`,
+    url: BASE_URL,
+    reuseExistingServer: !CI,
+    timeout: 30_000,
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 2_000 },
+  },
+});

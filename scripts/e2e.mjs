@@ -1,0 +1,72 @@
+// Browser tests against the real web export: find a Chromium, export, run Playwright.
+// We never let Playwright fetch its own browser; a system Chrome/Chromium is used instead.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { BROWSER_NAMES, findChromium } from './find_chromium.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const isWindows = process.platform === 'win32';
+
+function fail(message) {
+  console.error(`\ne2e: ${message}\n`);
+  process.exit(1);
+}
+
+// Resolves with the exit code; a child killed by a signal counts as a failure.
+function run(command, args, env) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit', shell: isWindows });
+    // Ctrl-C already reaches the child through the process group; a second copy would
+    // make Playwright skip its cleanup. Termination requests aimed at us are passed on.
+    const ignore = () => {};
+    const forward = (signal) => child.kill(signal);
+    process.on('SIGINT', ignore);
+    process.on('SIGTERM', forward);
+    process.on('SIGHUP', forward);
+    child.on('error', (error) => {
+      console.error(`e2e: could not start ${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => {
+      process.off('SIGINT', ignore);
+      process.off('SIGTERM', forward);
+      process.off('SIGHUP', forward);
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+let browser;
+try {
+  browser = findChromium();
+} catch (error) {
+  fail(error.message);
+}
+if (!browser) {
+  fail(
+    [
+      'No Chromium or Google Chrome found (looked for ' + BROWSER_NAMES.join(', ') + ' on PATH).',
+      'Install one of them, for example:',
+      '  Debian/Ubuntu:  sudo apt-get install chromium',
+      '  or install Google Chrome from https://www.google.com/chrome/',
+      'or point the tests at an existing browser:',
+      '  CHROMIUM_PATH=/path/to/chrome npm run test:e2e',
+    ].join('\n'),
+  );
+}
+console.log(`e2e: using browser ${browser}`);
+
+const env = { ...process.env, CORVALIA_CHROMIUM: browser, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+const npx = isWindows ? 'npx.cmd' : 'npx';
+
+const exportCode = await run(
+  npx,
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  env,
+);
+if (exportCode !== 0)
+  fail(`web export failed (exit code ${exportCode}); not running browser tests.`);
+
+process.exit(await run(npx, ['playwright', 'test', ...process.argv.slice(2)], env));

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { newRun, renderScreen, useFrameClock } from '../../test/render_app';
+import { TrackResultsClass } from '../util/track_results';
+import { CheckScreen } from './check_screen';
+
+const MOVE_TIME = 340;
+const yesBox = () => screen.getByRole('checkbox', { name: 'Yes' });
+const noBox = () => screen.getByRole('checkbox', { name: 'No' });
+const face = (label: string) =>
+  StyleSheet.flatten(screen.getByTestId(`answer-face-${label}`).props.style);
+
+function answer(yes: boolean) {
+  fireEvent.press(yes ? yesBox() : noBox());
+  act(() => jest.advanceTimersByTime(MOVE_TIME));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useFrameClock();
+  newRun();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the Test screen', () => {
+  it('starts a fresh test with Restart only, question 1 and both boxes unticked', () => {
+    renderScreen(<CheckScreen />);
+    expect(screen.getByRole('button', { name: 'Restart' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+    expect(screen.getByText('1 of 23')).toBeOnTheScreen();
+    expect(screen.getByText('Have you been treated for jaundice or hepatitis?')).toBeOnTheScreen();
+    expect(yesBox()).not.toBeChecked();
+    expect(noBox()).not.toBeChecked();
+    expect(face('Yes')).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderColor: '#4CAF50',
+      borderWidth: 3,
+    });
+    expect(face('No')).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderColor: '#F44336',
+      borderWidth: 3,
+    });
+  });
+
+  it('shows the tick for a frame and 300 ms, then the next question with Previous', () => {
+    renderScreen(<CheckScreen />);
+    fireEvent.press(yesBox());
+    expect(yesBox()).toBeChecked();
+    expect(face('Yes')).toMatchObject({ backgroundColor: '#4CAF50' });
+
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('1 of 23')).toBeOnTheScreen();
+    expect(yesBox()).toBeChecked();
+
+    act(() => jest.advanceTimersByTime(MOVE_TIME - 300));
+    expect(screen.getByText('2 of 23')).toBeOnTheScreen();
+    expect(screen.getByText('Have you consumed alcohol on a prolonged basis?')).toBeOnTheScreen();
+    expect(yesBox()).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeOnTheScreen();
+  });
+
+  it('goes back with Previous, showing the stored answer, and hides Previous on question 1', () => {
+    renderScreen(<CheckScreen />);
+    answer(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(screen.getByText('1 of 23')).toBeOnTheScreen();
+    expect(noBox()).toBeChecked();
+    expect(yesBox()).not.toBeChecked();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+  });
+
+  it('draws question 17 on two lines, broken after "mmol/L?"', () => {
+    renderScreen(<CheckScreen />);
+    for (let q = 1; q < 17; q++) answer(false);
+    expect(
+      screen.getByText(
+        'Is your triglyceride level more than 150 mg/dL or 1.7 mmol/L?\n(answer No if unsure)',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [23, 100, /^You may have high moderate/],
+    [8, 35, /^You may be in a middle-of-the-road/],
+    [0, 0, /^Congratulations!/],
+  ])('after %i Yes answers shows %i/100 on the ring with its advice', (yesCount, score, advice) => {
+    renderScreen(<CheckScreen />);
+    for (let q = 1; q <= 23; q++) {
+      if (q === 23) expect(screen.getByText('23 of 23')).toBeOnTheScreen();
+      answer(q <= yesCount);
+    }
+    const ring = screen.getByRole('progressbar');
+    expect(ring.props['aria-valuenow']).toBe(score);
+    expect(ring.props['aria-valuemin']).toBe(0);
+    expect(ring.props['aria-valuemax']).toBe(100);
+    expect(screen.getByText(`${score}/100`)).toBeOnTheScreen();
+    expect(screen.getByText(advice)).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText(/of 23$/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+  });
+
+  it('Restart from the result shows question 1 afresh', () => {
+    renderScreen(<CheckScreen />);
+    for (let q = 1; q <= 23; q++) answer(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+    expect(screen.getByText('1 of 23')).toBeOnTheScreen();
+    expect(yesBox()).not.toBeChecked();
+    expect(noBox()).not.toBeChecked();
+    expect(TrackResultsClass._instance._answers).toEqual(new Array(23).fill(-1));
+  });
+
+  it('the Yes and No labels do not react to taps', () => {
+    renderScreen(<CheckScreen />);
+    fireEvent.press(screen.getByText('Yes', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(MOVE_TIME));
+    expect(screen.getByText('1 of 23')).toBeOnTheScreen();
+    expect(TrackResultsClass._instance._answers[0]).toBe(-1);
+  });
+});
