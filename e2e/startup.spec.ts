@@ -1,33 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test as base, type Page } from '@playwright/test';
 
-// Every test fails if the page throws or logs an error while we look at it.
-const test = base.extend<{ pageProblems: string[] }>({
-  pageProblems: [
-    async ({ page }, use) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`pageerror: ${error.stack ?? error.message}`));
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        const { url, lineNumber } = message.location();
-        problems.push(`console.error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
-      });
-      await use(problems);
-      expect(problems, 'errors while the app was open').toEqual([]);
-    },
-    { auto: true },
-  ],
-});
-
-// The app bar title is the first thing the app renders, so it tells us the bundle ran.
-function appBarTitle(page: Page) {
-  return page.getByText('Corvalia', { exact: true }).first();
-}
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(appBarTitle(page)).toBeVisible();
-}
+import { appBarTitle, expect, openApp, test } from './fixtures';
 
 test('page is titled Corvalia and marked as English, left to right', async ({ page }) => {
   await openApp(page);

@@ -3,6 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spaceKeyPress } from '../platform/space_key';
 import { AppText } from '../ui/app_text';
 import { argb } from '../ui/color';
 
@@ -16,13 +17,15 @@ type Props = {
 const WHITE = argb(0xffffffff);
 
 export function AnswerBox({ label, color, checked, onChanged }: Props) {
+  const onPress = () => onChanged(!checked);
   return (
     <View style={styles.line}>
       <Pressable
         role="checkbox"
         aria-checked={checked}
         aria-label={label}
-        onPress={() => onChanged(!checked)}
+        onPress={onPress}
+        {...spaceKeyPress(onPress)}
         style={styles.target}
       >
         <View

@@ -6,6 +6,7 @@ import AssessmentRounded from '@material-symbols/svg-400/rounded/insert_chart-fi
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spaceKeyPress } from '../platform/space_key';
 import { AppText } from '../ui/app_text';
 import { argb } from '../ui/color';
 import { useAppTheme } from '../ui/theme';
@@ -41,6 +42,7 @@ export function BottomNavBar({ items, selectedIndex, onTap }: Props) {
             aria-selected={selected}
             aria-label={item.label}
             onPress={() => onTap(index)}
+            {...spaceKeyPress(() => onTap(index))}
             style={styles.item}
           >
             <View aria-hidden>{item.icon(color)}</View>

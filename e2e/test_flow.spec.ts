@@ -1,0 +1,137 @@
+import { answer, counter, expect, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
+
+async function takeTest(page: Page, yesCount: number) {
+  for (let q = 1; q <= 23; q++) await answer(page, q <= yesCount);
+}
+
+test.describe('taking the whole test', () => {
+  for (const [yesCount, score, advice, colour] of [
+    [0, 0, /^Congratulations! Your liver health is good/, '#8BC34A'],
+    [7, 30, /^You may suffer from a mild form/, '#4CAF50'],
+    [14, 61, /^You may be in a middle-of-the-road situation/, '#FFEB3B'],
+    [23, 100, /^You may have high moderate to high/, '#F44336'],
+  ] as const) {
+    test(`${yesCount} Yes answers score ${score}`, async ({ page }) => {
+      await openApp(page);
+      await takeTest(page, yesCount);
+
+      const ring = page.getByRole('progressbar');
+      await expect(ring).toHaveAttribute('aria-valuenow', String(score));
+      await expect(ring).toHaveAttribute('aria-valuemin', '0');
+      await expect(ring).toHaveAttribute('aria-valuemax', '100');
+      await expect(page.getByText(`${score}/100`, { exact: true })).toBeVisible();
+      await expect(page.getByText(advice)).toBeVisible();
+      await expect(page.getByRole('checkbox')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+      await expect(page.getByTestId('result-arc')).toHaveAttribute('stroke', colour);
+    });
+  }
+
+  test('Previous goes back with the answer ticked, Restart begins again', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+    await answer(page, true);
+    await answer(page, false);
+    await expect(counter(page)).toHaveText('3 of 23');
+
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(counter(page)).toHaveText('2 of 23');
+    await expect(page.getByRole('checkbox', { name: 'No' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByRole('checkbox', { name: 'Yes' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await expect(counter(page)).toHaveText('1 of 23');
+    await expect(page.getByText(QUESTION_1)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  });
+
+  test('a quick double tap answers one question, not two', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('checkbox', { name: 'Yes' }).dblclick();
+    await expect(counter(page)).toHaveText('2 of 23');
+    await page.waitForTimeout(700);
+    await expect(counter(page)).toHaveText('2 of 23');
+  });
+
+  test('can be taken with the keyboard alone', async ({ page }) => {
+    await openApp(page);
+    await page.keyboard.press('Tab'); // Restart
+    await page.keyboard.press('Tab'); // Yes
+    await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(counter(page)).toHaveText('2 of 23');
+    await page.getByRole('checkbox', { name: 'No' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(counter(page)).toHaveText('3 of 23');
+    await page.getByRole('tab', { name: 'Info' }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('tab', { name: 'Info' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('leaving the Test tab', () => {
+  for (const other of ['Info', 'About']) {
+    test(`at question 9 for ${other} and coming back continues the test`, async ({ page }) => {
+      await openApp(page);
+      for (let q = 1; q < 9; q++) await answer(page, q % 2 === 1);
+      await expect(counter(page)).toHaveText('9 of 23');
+
+      await page.getByRole('tab', { name: other }).click();
+      await expect(page.getByRole('tab', { name: other })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'Test' })).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
+      await expect(counter(page)).toHaveCount(0);
+
+      await page.getByRole('tab', { name: 'Test' }).click();
+      await expect(counter(page)).toHaveText('9 of 23');
+      await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+      await page.getByRole('button', { name: 'Previous' }).click();
+      // Question 8 was answered No.
+      await expect(page.getByRole('checkbox', { name: 'No' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+    });
+  }
+
+  test('from the result and coming back shows the ring growing again', async ({ page }) => {
+    await openApp(page);
+    await takeTest(page, 23);
+    const arc = page.getByTestId('result-arc');
+    await expect.poll(() => arc.getAttribute('stroke-dashoffset')).toMatch(/^0(\.0+)?$/);
+
+    await page.getByRole('tab', { name: 'About' }).click();
+    await page.getByRole('tab', { name: 'Test' }).click();
+    await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    const early = Number(await arc.getAttribute('stroke-dashoffset'));
+    expect(early).toBeGreaterThan(100);
+    await expect
+      .poll(async () => Number(await arc.getAttribute('stroke-dashoffset')))
+      .toBeLessThan(0.001);
+  });
+
+  test('a reload begins a fresh test', async ({ page }) => {
+    await openApp(page);
+    for (let q = 1; q < 6; q++) await answer(page, true);
+    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.reload();
+    await expect(counter(page)).toHaveText('1 of 23');
+    await expect(page.getByRole('tab', { name: 'Test' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('checkbox', { name: 'Yes' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  });
+});
