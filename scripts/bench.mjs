@@ -366,6 +366,12 @@ async function measureRun(browser, url) {
       heapAfterGc,
       warnings,
     };
+  } catch (error) {
+    // A missing file or a logged error usually says why the page never got there.
+    if (error instanceof BenchError && warnings.length > 0) {
+      error.message += '\nSeen on the page:\n  ' + [...new Set(warnings)].join('\n  ');
+    }
+    throw error;
   } finally {
     await context.close();
   }
