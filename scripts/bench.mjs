@@ -489,6 +489,7 @@ let removeExport = false;
 let server;
 let browser;
 let cleaning;
+let stopping = false;
 
 function cleanUp() {
   cleaning ??= (async () => {
@@ -500,8 +501,10 @@ function cleanUp() {
 }
 
 // Ctrl-C still closes the browser and removes the export.
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
     console.error(`\nbench: stopped by ${signal}`);
     cleanUp().finally(() => process.exit(130));
   });
@@ -536,7 +539,15 @@ try {
 
   server = await serve(exportDir);
   const url = `http://${HOST}:${server.address().port}/`;
-  browser = await chromium.launch({ executablePath, headless: true, args: BROWSER_ARGS });
+  // Playwright's own signal handlers would exit before the export is removed; ours clean up.
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: BROWSER_ARGS,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
   console.log(`bench: ${url} in ${executablePath}`);
 
   const runs = [];
@@ -548,6 +559,8 @@ try {
   }
   report(size, runs, browser.version());
 } catch (error) {
+  // Once stopped, the browser closing under a run is expected, not a failure to report.
+  if (stopping) await new Promise(() => {});
   console.log('');
   console.error(`bench: ${error instanceof BenchError ? error.message : (error.stack ?? error)}`);
   exitCode = 1;
