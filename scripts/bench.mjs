@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium } from './find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const keptDir = path.join(root, 'node_modules', '.cache', 'corvalia-bench', 'export');
@@ -30,14 +30,6 @@ const MOVE_DELAY_MS = 300;
 const TITLE = 'Corvalia';
 const FIRST_QUESTION = 'Have you been treated for jaundice or hepatitis?';
 const RING_FULL = '[role="progressbar"][aria-valuenow="100"]';
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 class BenchError extends Error {}
 
@@ -543,7 +535,7 @@ try {
   browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: BROWSER_ARGS,
+    args: CHROMIUM_ARGS,
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,

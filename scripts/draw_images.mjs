@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
-import { findChromium } from './find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 
 const svg = readFileSync('assets/images/liver.svg', 'utf8');
 const uri = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
@@ -23,7 +23,10 @@ const targets = [
   ['assets/favicon.png', 48, 48, 0.9, '#4CAF50'],
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: CHROMIUM_ARGS,
+});
 const page = await browser.newPage();
 for (const [file, w, h, scale, bg, mono] of targets) {
   await page.setViewportSize({ width: w, height: h });

@@ -41,6 +41,17 @@ function findOnPath(name, env) {
   return null;
 }
 
+// Keeps the browser quiet and offline apart from our own server. No --no-sandbox:
+// Playwright adds it itself, which is what lets Chromium start as root.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The browser's path, or null when there is none. Throws if CHROMIUM_PATH names no program. */
 export function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) {

@@ -1,5 +1,5 @@
 // Renders the app, or one screen below a root like the app's own, for component tests.
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppLocalizationsContext } from '../src/catalogue/app_localizations';
@@ -27,9 +27,31 @@ export function renderScreen(screen: ReactElement) {
   );
 }
 
-/** A phone's frame clock: one frame every 16 ms. */
+/** One frame plus the 300 ms an answer is held, with room to spare for the frame. */
+export const MOVE_TIME = 340;
+
+/** A phone's frame clock: one frame every 16 ms, on fake timers. */
 export function useFrameClock(): void {
   jest
     .spyOn(global, 'requestAnimationFrame')
     .mockImplementation((cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number);
+}
+
+/** Each test of the file on fake timers with a frame clock, in a new run of the app. */
+export function onFakeClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useFrameClock();
+    newRun();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Taps Yes or No on the screen shown and lets the test move on. */
+export function answerOnScreen(yes: boolean): void {
+  fireEvent.press(screen.getByRole('checkbox', { name: yes ? 'Yes' : 'No' }));
+  act(() => jest.advanceTimersByTime(MOVE_TIME));
 }

@@ -1,12 +1,10 @@
 import { AppLocalizationsEn } from '../catalogue/app_localizations_en';
 import { TrackResultsClass } from '../util/track_results';
-import { _CheckScreenState, isMovePending, resetFlowForTests } from './check_flow';
+import { MOVE_TIME, onFakeClock } from '../../test/render_app';
+import { _CheckScreenState, isMovePending } from './check_flow';
 
 const en = new AppLocalizationsEn();
 const record = () => TrackResultsClass._instance;
-
-/** One frame plus the 300 ms, with room to spare for the frame. */
-const MOVE_TIME = 340;
 
 /** A Test screen on show, counting its redraws. */
 function showScreen() {
@@ -22,20 +20,7 @@ function answer(screen: _CheckScreenState, yes: boolean) {
   jest.advanceTimersByTime(MOVE_TIME);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // A frame every 16 ms, as on a phone, so the frame before the delay counts.
-  jest
-    .spyOn(global, 'requestAnimationFrame')
-    .mockImplementation((cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number);
-  TrackResultsClass.resetForTests();
-  resetFlowForTests();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeClock();
 
 describe('a tap on an answer', () => {
   it('ticks the box and stores the answer at once, and moves on after a frame and 300 ms', () => {

@@ -1,31 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { newRun, renderScreen, useFrameClock } from '../../test/render_app';
+import {
+  answerOnScreen as answer,
+  MOVE_TIME,
+  onFakeClock,
+  renderScreen,
+} from '../../test/render_app';
 import { TrackResultsClass } from '../util/track_results';
 import { CheckScreen } from './check_screen';
 
-const MOVE_TIME = 340;
 const yesBox = () => screen.getByRole('checkbox', { name: 'Yes' });
 const noBox = () => screen.getByRole('checkbox', { name: 'No' });
 const face = (label: string) =>
   StyleSheet.flatten(screen.getByTestId(`answer-face-${label}`).props.style);
 
-function answer(yes: boolean) {
-  fireEvent.press(yes ? yesBox() : noBox());
-  act(() => jest.advanceTimersByTime(MOVE_TIME));
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  useFrameClock();
-  newRun();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeClock();
 
 describe('the Test screen', () => {
   it('starts a fresh test with Restart only, question 1 and both boxes unticked', () => {

@@ -1,20 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useFrameClock } from '../../test/render_app';
+import { onFakeClock } from '../../test/render_app';
 import { RING_GROW_MS, ResultRing } from './result_ring';
 
 const CIRCUMFERENCE = 2 * Math.PI * 67.5;
 const arc = () => screen.getByTestId('result-arc', { includeHiddenElements: true }).props;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  useFrameClock();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeClock();
 
 describe('the result ring', () => {
   it('grows its arc from nothing to the score in 550 ms, evenly', () => {

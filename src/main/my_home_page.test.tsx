@@ -1,33 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { newRun, renderApp, useFrameClock } from '../../test/render_app';
+import { answerOnScreen as answer, MOVE_TIME, onFakeClock, renderApp } from '../../test/render_app';
 import { TrackResultsClass } from '../util/track_results';
 
-const MOVE_TIME = 340;
 const tab = (name: string) => screen.getByRole('tab', { name });
 const record = () => TrackResultsClass._instance;
-
-function answer(yes: boolean) {
-  fireEvent.press(screen.getByRole('checkbox', { name: yes ? 'Yes' : 'No' }));
-  act(() => jest.advanceTimersByTime(MOVE_TIME));
-}
 
 function labelColor(name: string): string {
   const label = screen.getByText(name, { includeHiddenElements: true });
   return StyleSheet.flatten(label.props.style).color;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  useFrameClock();
-  newRun();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+onFakeClock();
 
 describe('the home page', () => {
   it('opens on the Test tab, in green, with the other two tabs in blue', () => {

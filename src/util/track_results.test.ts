@@ -4,17 +4,22 @@ const record = () => TrackResultsClass._instance;
 
 beforeEach(() => TrackResultsClass.resetForTests());
 
+/** Question, boxes, Previous, score, answers and weights as in a new test. */
+function expectNewTest(r: TrackResultsClass) {
+  expect(r._btnPreviousBtnVisibilityState).toBe(false);
+  expect([r._yesCheckBoxState, r._noCheckBoxState]).toEqual([false, false]);
+  expect(r._displayedQuestionNo).toBe(1);
+  expect(r._questionResult).toBe(0);
+  expect(r._answers).toEqual(new Array(23).fill(-1));
+  expect(r._weights).toEqual(new Array(23).fill(-1));
+}
+
 describe('a new record', () => {
   it('begins a fresh test at question 1 with nothing answered', () => {
     const r = record();
     expect(r._launch_AfterInstall_Update_Or_ForceKill).toBe(true);
     expect(r._showResults).toBe(false);
-    expect(r._btnPreviousBtnVisibilityState).toBe(false);
-    expect([r._yesCheckBoxState, r._noCheckBoxState]).toEqual([false, false]);
-    expect(r._displayedQuestionNo).toBe(1);
-    expect(r._questionResult).toBe(0);
-    expect(r._answers).toEqual(new Array(23).fill(-1));
-    expect(r._weights).toEqual(new Array(23).fill(-1));
+    expectNewTest(r);
   });
 
   it('is one and the same object wherever it is asked for', () => {
@@ -84,12 +89,6 @@ describe('clearAll', () => {
 
     expect(r._showResults).toBe(true);
     expect(r._launch_AfterInstall_Update_Or_ForceKill).toBe(false);
-    expect(r._btnPreviousBtnVisibilityState).toBe(false);
-    expect([r._yesCheckBoxState, r._noCheckBoxState]).toEqual([false, false]);
-    expect(r._displayedQuestionNo).toBe(1);
-    expect(r._questionResult).toBe(0);
-    expect(r._answers).toEqual(new Array(23).fill(-1));
-    expect(r._weights).toEqual(new Array(23).fill(-1));
-    expect(r._answers).toHaveLength(23);
+    expectNewTest(r);
   });
 });
