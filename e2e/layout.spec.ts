@@ -1,0 +1,41 @@
+import { answer, counter, expect, openApp, test } from './fixtures';
+
+test.describe('the Test screen at 390 x 844', () => {
+  test('keeps its bar, buttons and answer block in their places', async ({ page }) => {
+    await openApp(page);
+    await answer(page, true);
+
+    const previous = (await page.getByRole('button', { name: 'Previous' }).boundingBox())!;
+    const restart = (await page.getByRole('button', { name: 'Restart' }).boundingBox())!;
+    // Both faces 100 wide at either end of the 50-high bar, inside its 3-pixel inset.
+    expect([previous.width, restart.width]).toEqual([100, 100]);
+    expect(previous.height).toBe(restart.height);
+    expect(previous.x).toBeLessThan(20);
+    expect(restart.x + restart.width).toBeGreaterThan(390 - 20);
+    expect(restart.y - previous.y).toBe(0);
+
+    const yes = (await page.getByRole('checkbox', { name: 'Yes' }).boundingBox())!;
+    const no = (await page.getByRole('checkbox', { name: 'No' }).boundingBox())!;
+    expect(no.y).toBeGreaterThan(yes.y);
+    expect(no.x).toBe(yes.x);
+    // The 100-wide answer block is centred across the page.
+    expect(Math.abs(yes.x + 50 - 390 / 2)).toBeLessThanOrEqual(1);
+
+    const count = (await counter(page).boundingBox())!;
+    expect(count.x + count.width).toBeGreaterThan(390 - 10);
+  });
+
+  test('scrolls a long question on a small phone so both answers can be reached', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 420 });
+    await openApp(page);
+    for (let q = 1; q < 12; q++) await answer(page, false);
+    await expect(counter(page)).toHaveText('12 of 23');
+    const no = page.getByRole('checkbox', { name: 'No' });
+    await no.scrollIntoViewIfNeeded();
+    await expect(no).toBeInViewport();
+    await no.click();
+    await expect(counter(page)).toHaveText('13 of 23');
+  });
+});
