@@ -72,42 +72,39 @@ export class _CheckScreenState {
   }
 
   _onYesChanged(checked: boolean): void {
+    this._onAnswerChanged(true, checked);
+  }
+
+  _onNoChanged(checked: boolean): void {
+    this._onAnswerChanged(false, checked);
+  }
+
+  // Yes and No mirror each other: tick the box tapped, clear the other, store the answer.
+  private _onAnswerChanged(yes: boolean, checked: boolean): void {
     // A second tap before the move would pass a question unanswered.
     if (pendingMove !== null) return;
     const record = TrackResultsClass._instance;
     this._setState(() => {
-      if (checked && !this.__checkYes) {
-        this.__checkYes = true;
-        record._yesCheckBoxState = true;
-      }
-      if (this.__checkYes) {
-        this.__checkNo = false;
-        record._noCheckBoxState = false;
-      }
+      const ticked = yes ? this.__checkYes : this.__checkNo;
+      if (checked && !ticked) this._setBox(yes, true);
+      if (yes ? this.__checkYes : this.__checkNo) this._setBox(!yes, false);
       if (this.__displayCurrQuestionNo >= 1) {
-        record.setAnswerAndWeight(1, this.__displayCurrQuestionNo);
+        record.setAnswerAndWeight(yes ? 1 : 0, this.__displayCurrQuestionNo);
       }
     });
     this._scheduleMove();
   }
 
-  _onNoChanged(checked: boolean): void {
-    if (pendingMove !== null) return;
+  /** Sets one box in the screen's copy and in the record together. */
+  private _setBox(yes: boolean, ticked: boolean): void {
     const record = TrackResultsClass._instance;
-    this._setState(() => {
-      if (checked && !this.__checkNo) {
-        this.__checkNo = true;
-        record._noCheckBoxState = true;
-      }
-      if (this.__checkNo) {
-        this.__checkYes = false;
-        record._yesCheckBoxState = false;
-      }
-      if (this.__displayCurrQuestionNo >= 1) {
-        record.setAnswerAndWeight(0, this.__displayCurrQuestionNo);
-      }
-    });
-    this._scheduleMove();
+    if (yes) {
+      this.__checkYes = ticked;
+      record._yesCheckBoxState = ticked;
+    } else {
+      this.__checkNo = ticked;
+      record._noCheckBoxState = ticked;
+    }
   }
 
   // The tick stays on screen for the next frame plus the delay, then the test moves on.
@@ -180,10 +177,8 @@ export class _CheckScreenState {
     else if (answer === 1) [yes, no] = [true, false];
     else if (answer === 0) [yes, no] = [false, true];
     else return;
-    this.__checkYes = yes;
-    record._yesCheckBoxState = yes;
-    this.__checkNo = no;
-    record._noCheckBoxState = no;
+    this._setBox(true, yes);
+    this._setBox(false, no);
   }
 
   /** Run by every description of the answer row, before the boxes are drawn. */

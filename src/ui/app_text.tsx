@@ -7,7 +7,7 @@ import { useAppTheme, type NamedTextStyle } from './theme';
 
 export type AppTextProps = TextProps & { textStyle?: NamedTextStyle };
 
-export function namedStyle(style: NamedTextStyle, family: string | undefined): TextStyle {
+function namedStyle(style: NamedTextStyle, family: string | undefined): TextStyle {
   const { fontSize, color, fontStyle, fontWeight } = style;
   // A loaded face is already of its weight; asking for the weight again would embolden it twice.
   return family !== undefined

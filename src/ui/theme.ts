@@ -39,8 +39,6 @@ export type AppThemeData = {
   readonly bottomNavigationBar: { readonly selectedItemColor: string };
   /** Text with no style of its own: light, in the platform's face. */
   readonly defaultBodyText: TextStyle;
-  /** A dialog's text when it sets no colour. */
-  readonly dialogTextColor: string;
   readonly textTheme: DarkTextTheme;
 };
 
@@ -101,7 +99,6 @@ export const AppTheme = {
       floatingActionButton: { foregroundColor: WHITE, backgroundColor: GREEN },
       bottomNavigationBar: { selectedItemColor: GREEN },
       defaultBodyText: { color: WHITE, fontSize: 14 },
-      dialogTextColor: WHITE,
       textTheme: AppTheme.darkTextTheme,
     };
   },
