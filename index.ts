@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
-import App from './App';
-import { showSystemBars } from './src/platform/system_bars';
+import { App } from './src/app/app';
+import { showSystemBars } from './src/platform/system-bars';
 
 // English only: the layout is never mirrored, whatever the device's language.
 I18nManager.allowRTL(false);

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './scripts/find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
 
 const PORT = 8089;
 const BASE_URL = `http://127.0.0.1:${PORT}`;
@@ -31,7 +31,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node scripts/serve_dist.mjs ${PORT}`,
+    command: `node scripts/serve-dist.mjs ${PORT}`,
     url: BASE_URL,
     reuseExistingServer: !CI,
     timeout: 30_000,

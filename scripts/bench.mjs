@@ -6,8 +6,7 @@
 // Figures are only printed; nothing here judges them. Exits non-zero only when something broke.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { createReadStream, promises as fs } from 'node:fs';
-import http from 'node:http';
+import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +14,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
+import { serveDir, stopServer } from './serve-dist.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const keptDir = path.join(root, 'node_modules', '.cache', 'corvalia-bench', 'export');
@@ -129,72 +129,6 @@ async function measureExport(dir) {
   }
   if (bundles.length === 0) throw new BenchError(`no JS bundle in ${dir}`);
   return { files: files.length, total, bundles };
-}
-
-// ---- server ----
-
-const MIME_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-async function findFile(dir, urlPath) {
-  const target = path.resolve(dir, '.' + path.posix.normalize('/' + urlPath));
-  const rel = path.relative(dir, target);
-  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
-  try {
-    const stat = await fs.stat(target);
-    if (stat.isDirectory()) return findFile(dir, path.posix.join(urlPath, 'index.html'));
-    return stat.isFile() ? { file: target, size: stat.size } : null;
-  } catch {
-    return null;
-  }
-}
-
-// serve_dist.mjs only knows ./dist, and the e2e tests may be rewriting that; this one
-// serves our own export on a port the system picks.
-function serve(dir) {
-  const server = http.createServer(async (req, res) => {
-    try {
-      const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-      let found = await findFile(dir, urlPath);
-      // Routes without an extension fall back to the app shell, as on the real host.
-      if (!found && path.posix.extname(urlPath) === '') found = await findFile(dir, '/index.html');
-      if (!found) {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found\n');
-        return;
-      }
-      const type = MIME_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': found.size });
-      createReadStream(found.file)
-        .on('error', () => res.destroy())
-        .pipe(res);
-    } catch {
-      if (!res.headersSent) res.writeHead(400, { 'Content-Type': 'text/plain' }).end('Bad\n');
-      else res.destroy();
-    }
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, HOST, () => resolve(server));
-  });
-}
-
-function stopServer(server) {
-  return new Promise((resolve) => {
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
 }
 
 // ---- in the page ----
@@ -529,7 +463,8 @@ try {
   }
   const size = await measureExport(exportDir);
 
-  server = await serve(exportDir);
+  // Our own export, not ./dist: the browser tests may be rewriting that one meanwhile.
+  server = await serveDir(exportDir, { host: HOST, port: 0 });
   const url = `http://${HOST}:${server.address().port}/`;
   // Playwright's own signal handlers would exit before the export is removed; ours clean up.
   browser = await chromium.launch({

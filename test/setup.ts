@@ -7,14 +7,14 @@ jest.mock(
 );
 
 // Typefaces never arrive in component tests, so nothing redraws behind a test's back;
-// the theme's own tests load them on cue.
+// the fonts' own tests load them on cue.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => new Promise(() => {})),
-  isLoaded: jest.fn(() => true),
+  isLoaded: jest.fn(() => false),
 }));
 
-// The record's console line is part of what tests check; keep it out of the test output.
+// The debug line for each stored answer is checked where it matters; keep it out of the output.
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

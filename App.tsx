@@ -1,3 +1,0 @@
-import { MyApp } from './src/main/my_app';
-
-export default MyApp;

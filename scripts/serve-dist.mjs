@@ -1,0 +1,205 @@
+// Read-only static server for a web export, shared by the browser tests and the bench.
+// As a command it serves ./dist for Playwright:
+//   node scripts/serve-dist.mjs [port] [--dir DIR]   (or --port N, or PORT=N; default 8089)
+// As a module: serveDir(dir, { host, port }) resolves to the listening http.Server
+// (port 0 lets the system pick one); stopServer(server) closes it.
+import { createReadStream, promises as fs, realpathSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const DEFAULT_HOST = '127.0.0.1';
+const DEFAULT_PORT = 8089;
+const defaultDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+const MIME_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function isInside(dir, target) {
+  const rel = path.relative(dir, target);
+  // '..' only as a whole segment: a file called '..notes' is still inside.
+  return rel !== '..' && !rel.startsWith('..' + path.sep) && !path.isAbsolute(rel);
+}
+
+async function statFile(file) {
+  try {
+    const stat = await fs.stat(file);
+    if (stat.isDirectory()) return statFile(path.join(file, 'index.html'));
+    return stat.isFile() ? { file, size: stat.size } : null;
+  } catch {
+    return null;
+  }
+}
+
+// Maps a URL path to a file in dir, or null. Anything that would leave dir
+// (../, encoded separators, symlinks pointing outside) is refused.
+async function resolveFile(dir, urlPath) {
+  const target = path.resolve(dir, '.' + path.posix.normalize('/' + urlPath));
+  if (!isInside(dir, target)) return null;
+  const found = await statFile(target);
+  if (!found) return null;
+  // Both sides real paths, and per request: the export may be rebuilt while we run.
+  try {
+    const real = await fs.realpath(found.file);
+    return isInside(await fs.realpath(dir), real) ? found : null;
+  } catch {
+    return null;
+  }
+}
+
+function send(res, status, body) {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(body);
+}
+
+async function handle(dir, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.setHeader('Allow', 'GET, HEAD');
+    return send(res, 405, 'Method Not Allowed\n');
+  }
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return send(res, 400, 'Bad Request\n');
+  }
+  if (urlPath.includes('\0') || urlPath.includes('\\')) return send(res, 400, 'Bad Request\n');
+
+  let found = await resolveFile(dir, urlPath);
+  // Client-side routes have no extension and no file; the app shell handles them.
+  if (!found && path.posix.extname(urlPath) === '') found = await resolveFile(dir, '/index.html');
+  if (!found) return send(res, 404, 'Not Found\n');
+
+  const type = MIME_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': found.size,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (req.method === 'HEAD') return res.end();
+  const stream = createReadStream(found.file);
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+}
+
+/**
+ * Serves the files under dir (GET and HEAD only) and resolves to the listening server,
+ * or rejects when dir is no folder or the port cannot be had.
+ */
+export async function serveDir(dir, { host = DEFAULT_HOST, port = DEFAULT_PORT } = {}) {
+  const root = path.resolve(dir);
+  const stat = await fs.stat(root).catch(() => null);
+  if (!stat?.isDirectory()) throw new Error(`${root} is not a folder`);
+
+  const server = http.createServer((req, res) => {
+    handle(root, req, res).catch((error) => {
+      console.error('serve-dist:', error);
+      if (!res.headersSent) send(res, 500, 'Internal Server Error\n');
+      else res.destroy();
+    });
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  return server;
+}
+
+/** Closes the server, dropping kept-alive connections so the port is free at once. */
+export function stopServer(server) {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+// ---- command ----
+
+function usage(code) {
+  console.log('Usage: node scripts/serve-dist.mjs [port] [--port N] [--dir DIR]');
+  process.exit(code);
+}
+
+function fail(message, code) {
+  console.error(`serve-dist: ${message}`);
+  process.exit(code);
+}
+
+function parseArgs(argv, env) {
+  let rawPort = env.PORT;
+  let dir = defaultDir;
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--port') rawPort = argv[++i];
+    else if (arg.startsWith('--port=')) rawPort = arg.slice('--port='.length);
+    else if (arg === '--dir' || arg.startsWith('--dir=')) {
+      const value = arg === '--dir' ? argv[++i] : arg.slice('--dir='.length);
+      if (!value) fail('--dir wants a folder', 2);
+      dir = path.resolve(value);
+    } else if (arg === '--help' || arg === '-h') usage(0);
+    else if (arg.startsWith('-')) fail(`unknown option "${arg}"`, 2);
+    else rawPort = arg;
+  }
+  if (rawPort === undefined || rawPort === '') return { dir, port: DEFAULT_PORT };
+  const port = Number(rawPort);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`invalid port "${rawPort}"`, 2);
+  return { dir, port };
+}
+
+async function main() {
+  const { dir, port } = parseArgs(process.argv.slice(2), process.env);
+  try {
+    await fs.access(path.join(dir, 'index.html'));
+  } catch {
+    fail(`${dir}/index.html not found; run the web export first.`, 1);
+  }
+
+  let server;
+  try {
+    server = await serveDir(dir, { host: DEFAULT_HOST, port });
+  } catch (error) {
+    fail(`cannot listen on ${DEFAULT_HOST}:${port}: ${error.message}`, 1);
+  }
+  console.log(`serve-dist: serving ${dir} on http://${DEFAULT_HOST}:${port}`);
+
+  // Let Playwright (or Ctrl-C) stop us without leaving the port busy.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => stopServer(server).then(() => process.exit(0)));
+  }
+}
+
+// Real paths on both sides, so a symlinked checkout still counts as run directly.
+function isEntryModule() {
+  if (!process.argv[1]) return false;
+  try {
+    return import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href;
+  } catch {
+    return false;
+  }
+}
+
+if (isEntryModule()) await main();

@@ -1,0 +1,25 @@
+// The root: fonts on their way, the test's store, the light status bar and the home
+// page. The look is dark whatever the device is set to.
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TestProvider } from '../check/test-store';
+import { colors } from '../theme/colors';
+import { FontsProvider } from '../theme/fonts';
+import { HomePage } from './home-page';
+
+export function App() {
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <FontsProvider>
+        <TestProvider>
+          <StatusBar style="light" />
+          <HomePage />
+        </TestProvider>
+      </FontsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { backgroundColor: colors.screen } });

@@ -1,0 +1,48 @@
+// The app's one page: app bar, the selected tab's screen, and the tabs. A screen is
+// made anew each time its tab is chosen; the test lives in its store, not here.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '../components/app-bar';
+import { TabBar } from '../components/tab-bar';
+import { useStrings } from '../strings/use-strings';
+import { colors } from '../theme/colors';
+import { tabs } from './tabs';
+
+/** Kept clear of every edge, also where the system asks for less. */
+const MIN_MARGIN = 5;
+
+export function HomePage() {
+  const strings = useStrings();
+  // Never stored: each start of the app opens on the Test tab.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+  const { Screen } = tabs[selectedIndex];
+  const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
+
+  return (
+    <View
+      style={[
+        styles.page,
+        {
+          paddingTop: Math.max(insets.top, MIN_MARGIN),
+          paddingBottom: Math.max(insets.bottom, MIN_MARGIN),
+          paddingLeft: Math.max(insets.left, MIN_MARGIN),
+          paddingRight: Math.max(insets.right, MIN_MARGIN),
+        },
+      ]}
+    >
+      <AppBar title={strings.appBarTitle} />
+      <View style={styles.body}>
+        <Screen key={selectedIndex} />
+      </View>
+      <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.screen },
+  body: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+// The three tabs, in order: what each is called, its glyph and its screen.
+import type { FC } from 'react';
+
+import { AboutScreen } from '../about/about-screen';
+import { CheckScreen } from '../check/check-screen';
+import { AccountCircleGlyph, ArticleGlyph, AssessmentGlyph, type Glyph } from '../components/icons';
+import { InfoScreen } from '../info/info-screen';
+import type { Strings } from '../strings/en';
+
+type Tab = {
+  readonly label: keyof Pick<Strings, 'tabTest' | 'tabInfo' | 'tabAbout'>;
+  readonly Icon: Glyph;
+  readonly Screen: FC;
+};
+
+export const tabs: readonly Tab[] = [
+  { label: 'tabTest', Icon: AssessmentGlyph, Screen: CheckScreen },
+  { label: 'tabInfo', Icon: ArticleGlyph, Screen: InfoScreen },
+  { label: 'tabAbout', Icon: AccountCircleGlyph, Screen: AboutScreen },
+];

@@ -1,0 +1,66 @@
+// A Yes or No box: a square face in its colour around one white glyph. It draws
+// what it is given and reports taps; the store decides what a tap means.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/app-text';
+import { CheckGlyph, CloseGlyph } from '../components/icons';
+import { spaceKeyPress } from '../platform/space-key';
+import { colors } from '../theme/colors';
+
+type Props = {
+  label: string;
+  color: string;
+  checked: boolean;
+  onAnswer: (event: unknown) => void;
+};
+
+const GLYPH_SIZE = 25;
+
+export function AnswerBox({ label, color, checked, onAnswer }: Props) {
+  const Glyph = checked ? CheckGlyph : CloseGlyph;
+  return (
+    <View style={styles.line}>
+      <Pressable
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={label}
+        onPress={onAnswer}
+        {...spaceKeyPress(onAnswer)}
+        style={styles.target}
+      >
+        <View
+          testID={`answer-face-${label}`}
+          style={[
+            styles.face,
+            { borderColor: color, backgroundColor: checked ? color : colors.answerFace },
+          ]}
+        >
+          <Glyph size={GLYPH_SIZE} color={colors.answerGlyph} />
+        </View>
+      </Pressable>
+      {/* The box already carries this name for screen readers. */}
+      <AppText style={styles.label} aria-hidden>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  // A finger-sized target around the 31-pixel face.
+  target: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+  face: {
+    borderWidth: 3,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: colors.text, fontSize: 20, fontWeight: '400', fontStyle: 'normal' },
+});

@@ -1,0 +1,59 @@
+// The Test screen's raised buttons: a light-grey-to-black face with a white label.
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../components/app-text';
+import { colors } from '../theme/colors';
+
+type Props = { label: string; onPress: () => void };
+
+// The face asks for 40 high; the bar's 44 less the slot's margins leaves it 34.
+const FACE_HEIGHT = 40;
+const SLOT_WIDTH = 100;
+
+export function GradientButton({ label, onPress }: Props) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={[colors.buttonFaceTop, colors.buttonFaceBottom]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={styles.face}
+      >
+        <AppText style={styles.label} numberOfLines={1}>
+          {label}
+        </AppText>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    width: SLOT_WIDTH,
+    margin: 5,
+    alignSelf: 'stretch',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.buttonOutline,
+    overflow: 'hidden',
+    cursor: 'pointer',
+    // Raised, as the platform draws its buttons.
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.4)',
+  },
+  pressed: { opacity: 0.8 },
+  face: {
+    flex: 1,
+    maxHeight: FACE_HEIGHT,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: colors.buttonLabel, fontSize: 18, fontStyle: 'normal' },
+});

@@ -1,0 +1,70 @@
+// One question: its number at the right, its text, and the Yes and No boxes that show
+// its stored answer.
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/app-text';
+import { useStrings } from '../strings/use-strings';
+import { colors } from '../theme/colors';
+import { AnswerBox } from './answer-box';
+import { QUESTION_COUNT, questionText, type Answer } from './questions';
+import { useTestActions, useTestState } from './test-store';
+import { shownAnswer } from './test-state';
+import { useDrawnSince } from './use-drawn-since';
+
+export function QuestionView() {
+  const strings = useStrings();
+  const state = useTestState();
+  const { answer } = useTestActions();
+  const drawnSince = useDrawnSince(state.question);
+  const ticked = shownAnswer(state);
+
+  // A tap that is older than this question on screen was meant for the one before.
+  const onAnswer = (choice: Answer) => (event: unknown) => {
+    if (drawnSince(event)) answer(choice);
+  };
+
+  return (
+    <>
+      <View style={styles.indexRow}>
+        <AppText style={styles.indexText}>
+          {strings.questionCounter(state.question, QUESTION_COUNT)}
+        </AppText>
+      </View>
+      <AppText style={styles.questionText}>{questionText(strings, state.question)}</AppText>
+      <View style={styles.answerBlock}>
+        <AnswerBox
+          label={strings.answerYes}
+          color={colors.answerYes}
+          checked={ticked === 'yes'}
+          onAnswer={onAnswer('yes')}
+        />
+        <AnswerBox
+          label={strings.answerNo}
+          color={colors.answerNo}
+          checked={ticked === 'no'}
+          onAnswer={onAnswer('no')}
+        />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  indexRow: {
+    alignSelf: 'stretch',
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.screen,
+  },
+  indexText: { color: colors.text, fontSize: 12 },
+  questionText: {
+    alignSelf: 'stretch',
+    color: colors.text,
+    fontSize: 20,
+    fontStyle: 'normal',
+    textAlign: 'left',
+  },
+  answerBlock: { width: 100, height: 120, justifyContent: 'space-between' },
+});

@@ -1,0 +1,31 @@
+// The end of the test: the score on its ring, then the advice of its band.
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../components/app-text';
+import { useStrings } from '../strings/use-strings';
+import { adviceText, resultBand, ringFraction } from './bands';
+import { ResultRing } from './result-ring';
+import { useTestState } from './test-store';
+import { testScore } from './test-state';
+
+export function ResultView() {
+  const strings = useStrings();
+  const score = testScore(useTestState());
+  return (
+    <>
+      <ResultRing
+        score={score}
+        label={strings.scoreLabel(score)}
+        fraction={ringFraction(score)}
+        color={resultBand(score).color}
+      />
+      <AppText variant="titleLarge" style={styles.advice}>
+        {adviceText(strings, score)}
+      </AppText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  advice: { alignSelf: 'stretch', textAlign: 'center' },
+});

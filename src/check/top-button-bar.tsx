@@ -1,0 +1,33 @@
+// The light grey bar over both views: Previous at the left while there is a question
+// to go back to, Restart always at the right.
+import { StyleSheet, View } from 'react-native';
+
+import { useStrings } from '../strings/use-strings';
+import { colors } from '../theme/colors';
+import { GradientButton } from './gradient-button';
+import { useTestActions, useTestState } from './test-store';
+import { previousVisible } from './test-state';
+
+export function TopButtonBar() {
+  const strings = useStrings();
+  const state = useTestState();
+  const { previous, restart } = useTestActions();
+  return (
+    <View style={styles.bar}>
+      {previousVisible(state) && <GradientButton label={strings.previous} onPress={previous} />}
+      <View style={styles.gap} />
+      <GradientButton label={strings.restart} onPress={restart} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'stretch',
+    height: 50,
+    padding: 3,
+    flexDirection: 'row',
+    backgroundColor: colors.topBar,
+  },
+  gap: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+// The app's colours: first the palette, then what each colour is for. Screens use
+// the meanings, so a colour changes in one place.
+
+const palette = {
+  black: '#000000',
+  white: '#FFFFFF',
+  green: '#4CAF50',
+  lightGreen: '#8BC34A',
+  yellow: '#FFEB3B',
+  red: '#F44336',
+  blueGrey: '#607D8B',
+  blueAccent: '#448AFF',
+  lightGrey: '#F0F0F0',
+  grey: '#9E9E9E',
+  /** Black at 54%, over which a dialog stands. */
+  shade: '#0000008A',
+} as const;
+
+export const colors = {
+  screen: palette.black,
+  text: palette.white,
+
+  appBar: palette.green,
+  appBarText: palette.white,
+  tabBar: palette.white,
+  tabSelected: palette.green,
+  tabUnselected: palette.blueAccent,
+
+  topBar: palette.lightGrey,
+  buttonFaceTop: palette.lightGrey,
+  buttonFaceBottom: palette.black,
+  buttonOutline: palette.black,
+  buttonLabel: palette.white,
+
+  answerYes: palette.green,
+  answerNo: palette.red,
+  answerFace: palette.white,
+  answerGlyph: palette.white,
+
+  ringTrack: palette.blueGrey,
+  /** The ring's arc, from a clean score to the highest band. */
+  band1: palette.lightGreen,
+  band2: palette.green,
+  band3: palette.yellow,
+  band4: palette.red,
+
+  cardFace: palette.black,
+  cardBar: palette.green,
+  link: palette.blueAccent,
+
+  dialogShade: palette.shade,
+  dialogFace: palette.grey,
+  dialogTitle: palette.black,
+  dialogButtonFace: palette.white,
+  dialogButtonText: palette.black,
+} as const;

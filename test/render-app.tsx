@@ -1,0 +1,63 @@
+// Renders the app, or one screen inside the test's store, for component tests.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { App } from '../src/app/app';
+import { TestProvider } from '../src/check/test-store';
+
+/** One frame of a phone's frame clock. */
+export const FRAME_MS = 16;
+
+/** One frame plus the 300 ms an answer is held, with room to spare for the frame. */
+export const MOVE_TIME = 340;
+
+/** Lets a frame be drawn, so what was just put on screen counts as seen. */
+export function nextFrame(): void {
+  act(() => jest.advanceTimersByTime(FRAME_MS));
+}
+
+export function renderApp() {
+  const result = render(<App />);
+  nextFrame();
+  return result;
+}
+
+export function renderScreen(element: ReactElement) {
+  const result = render(<TestProvider>{element}</TestProvider>);
+  nextFrame();
+  return result;
+}
+
+/** A phone's frame clock on fake timers: one frame every 16 ms, stamped like the phone's. */
+function useFrameClock(): void {
+  jest
+    .spyOn(global, 'requestAnimationFrame')
+    .mockImplementation(
+      (cb) => setTimeout(() => cb(performance.now()), FRAME_MS) as unknown as number,
+    );
+  jest
+    .spyOn(global, 'cancelAnimationFrame')
+    .mockImplementation((id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>));
+}
+
+/** Each test of the file on fake timers with a frame clock. */
+export function onFakeClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useFrameClock();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+export const yesBox = () => screen.getByRole('checkbox', { name: 'Yes' });
+export const noBox = () => screen.getByRole('checkbox', { name: 'No' });
+
+/** Taps Yes or No on the screen shown, lets the test move on and the next question be seen. */
+export function answerOnScreen(yes: boolean): void {
+  fireEvent.press(yes ? yesBox() : noBox());
+  act(() => jest.advanceTimersByTime(MOVE_TIME));
+  nextFrame();
+}
