@@ -1,7 +1,43 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-// Every test fails if the page throws or logs an error while we look at it.
-export const test = base.extend<{ pageProblems: string[] }>({
+/** The marker that says the disclaimer has been seen, in the origin's private file system. */
+export const MARKER = 'firstrun.txt';
+
+// A blank page of the app's own origin, answered here and never by the server.
+const BLANK = '/__blank-for-tests';
+
+/**
+ * Writes the marker (or any text) before the app ever loads, as an earlier run would have.
+ * The origin's file system is only reachable from one of its pages, so a blank one stands in.
+ */
+export async function writeMarker(page: Page, text = '1') {
+  await page.route(BLANK, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(BLANK);
+  await page.evaluate(
+    async ([name, content]) => {
+      const root = await navigator.storage.getDirectory();
+      const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(content);
+      await writable.close();
+    },
+    [MARKER, text],
+  );
+  await page.unroute(BLANK);
+}
+
+// Every test fails if the page throws or logs an error while we look at it. Each starts
+// as a later run of the app, past the disclaimer, unless it asks for a first run.
+export const test = base.extend<{ pageProblems: string[]; firstRun: boolean; pastFirstRun: void }>({
+  firstRun: [false, { option: true }],
+  pastFirstRun: [
+    async ({ page, firstRun }, use) => {
+      if (!firstRun) await writeMarker(page);
+      await use();
+    },
+    { auto: true },
+  ],
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];

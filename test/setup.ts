@@ -18,3 +18,12 @@ jest.mock('expo-font', () => ({
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+// Component tests start as any later run does, with the disclaimer seen before; the
+// disclaimer's own tests say otherwise, and the storage layer's tests use the real one.
+jest.mock('../src/platform/documents', () => ({
+  __esModule: true,
+  documentsDirectory: async () => 'file:///data/documents',
+  fileExists: async () => true,
+  writeTextFile: async () => {},
+}));

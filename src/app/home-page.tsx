@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../components/app-bar';
 import { TabBar } from '../components/tab-bar';
+import { FirstRunDisclaimer } from '../disclaimer/first-run-disclaimer';
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
 import { tabs } from './tabs';
@@ -38,6 +39,7 @@ export function HomePage() {
         <Screen key={selectedIndex} />
       </View>
       <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      <FirstRunDisclaimer />
     </View>
   );
 }

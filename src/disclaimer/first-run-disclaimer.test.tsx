@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Modal } from 'react-native';
+
+import { FakeMarkerStorage, MARKER_PATH, type Step } from '../../test/fake-marker-storage';
+import { onFakeClock, renderApp } from '../../test/render-app';
+import * as documents from '../platform/documents';
+import { DisclaimerDialog } from './disclaimer-dialog';
+import { createFirstRun } from './use-first-run';
+
+onFakeClock();
+
+/** The home page's share of it: the check on `storage`, and the dialog it opens. */
+function disclaimerOn(storage: FakeMarkerStorage) {
+  const useFirstRun = createFirstRun(storage);
+  return function Disclaimer() {
+    const { open, close } = useFirstRun();
+    return <DisclaimerDialog visible={open} onClose={close} />;
+  };
+}
+
+/** Lets the zero timer fire and the storage's answers come in. */
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+    for (let tick = 0; tick < 10; tick++) await Promise.resolve();
+  });
+}
+
+/** The dialog when open; a phone's screen reader takes it from these props. */
+function dialog() {
+  const panel = screen.queryByTestId('disclaimer');
+  if (panel) {
+    expect(panel.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'User Advice',
+    });
+  }
+  return panel;
+}
+const writes = (storage: FakeMarkerStorage) =>
+  storage.calls.filter((call) => call.startsWith('write'));
+
+describe('the first-run disclaimer', () => {
+  it('opens after the first draw and gets its marker written while it is open', async () => {
+    const storage = new FakeMarkerStorage();
+    let land = () => {};
+    storage.writeGate = new Promise((resolve) => (land = resolve));
+    const Disclaimer = disclaimerOn(storage);
+
+    render(<Disclaimer />);
+    expect(storage.calls).toEqual([]);
+    await settle();
+    expect(dialog()).toBeOnTheScreen();
+    expect(writes(storage)).toEqual([`write ${MARKER_PATH} 1`]);
+
+    land();
+    await settle();
+    expect(storage.files.get(MARKER_PATH)).toBe('1');
+    expect(dialog()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['OK', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+    [
+      'a tap on the barrier',
+      () =>
+        fireEvent.press(screen.getByTestId('disclaimer-barrier', { includeHiddenElements: true })),
+    ],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes by %s, and nothing more happens', async (_how, close) => {
+    const storage = new FakeMarkerStorage();
+    const Disclaimer = disclaimerOn(storage);
+    render(<Disclaimer />);
+    await settle();
+    expect(dialog()).toBeOnTheScreen();
+    const before = [...storage.calls];
+
+    close();
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(storage.calls).toEqual(before);
+  });
+
+  it('checks once and shows one dialog under strict mode, and keeps it through a remount', async () => {
+    const storage = new FakeMarkerStorage();
+    const Disclaimer = disclaimerOn(storage);
+    const first = render(
+      <StrictMode>
+        <Disclaimer />
+      </StrictMode>,
+    );
+    await settle();
+    expect(screen.getAllByTestId('disclaimer')).toHaveLength(1);
+    expect(storage.calls.filter((call) => call === 'directory')).toHaveLength(1);
+    expect(writes(storage)).toHaveLength(1);
+    const before = [...storage.calls];
+    first.unmount();
+
+    render(<Disclaimer />);
+    await settle();
+    expect(screen.getAllByTestId('disclaimer')).toHaveLength(1);
+    expect(storage.calls).toEqual(before);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(dialog()).toBeNull();
+  });
+
+  it('leaves the check to the next mount when the first is gone before it starts', async () => {
+    const storage = new FakeMarkerStorage();
+    const Disclaimer = disclaimerOn(storage);
+    render(<Disclaimer />).unmount();
+    render(<Disclaimer />);
+    await settle();
+    expect(dialog()).toBeOnTheScreen();
+    expect(storage.calls.filter((call) => call === 'directory')).toHaveLength(1);
+  });
+
+  it.each<[string, (storage: FakeMarkerStorage) => void]>([
+    ['the marker is there', (storage) => storage.files.set(MARKER_PATH, '')],
+    ['there is no documents directory', (storage) => storage.failing.add('directory')],
+    ['the existence test fails', (storage) => storage.failing.add('exists')],
+  ])('shows nothing when %s', async (_when, arrange) => {
+    const storage = new FakeMarkerStorage();
+    arrange(storage);
+    const Disclaimer = disclaimerOn(storage);
+    render(<Disclaimer />);
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(writes(storage)).toEqual([]);
+  });
+
+  it('stays until closed when the marker cannot be written', async () => {
+    const storage = new FakeMarkerStorage();
+    storage.failing.add('write' satisfies Step);
+    const Disclaimer = disclaimerOn(storage);
+    render(<Disclaimer />);
+    await settle();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(dialog()).toBeOnTheScreen();
+    expect(storage.files.size).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(dialog()).toBeNull();
+  });
+
+  // The app's own check runs once per test file, as once per run of the app: one test here.
+  it('opens in the app over whichever tab is shown by then, and leaves that tab shown', async () => {
+    let giveDirectory = (_dir: string) => {};
+    jest
+      .spyOn(documents, 'documentsDirectory')
+      .mockReturnValue(new Promise((resolve) => (giveDirectory = resolve)));
+    jest.spyOn(documents, 'fileExists').mockResolvedValue(false);
+    const write = jest.spyOn(documents, 'writeTextFile').mockResolvedValue();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+
+    renderApp();
+    fireEvent.press(tab('About'));
+    giveDirectory('file:///data/documents');
+    await settle();
+    expect(dialog()).toBeOnTheScreen();
+    expect(write).toHaveBeenCalledWith('file:///data/documents/firstrun.txt', '1');
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(dialog()).toBeNull();
+    expect(tab('About')).toBeSelected();
+  });
+});
