@@ -3,6 +3,8 @@
 import AccountCircle from '@material-symbols/svg-400/outlined/account_circle-fill.svg';
 import Check from '@material-symbols/svg-400/outlined/check.svg';
 import Close from '@material-symbols/svg-400/outlined/close.svg';
+// Material Symbols names the "expand more" chevron keyboard_arrow_down.
+import ExpandMore from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg';
 import ArticleSharp from '@material-symbols/svg-400/sharp/article-fill.svg';
 // Material Symbols carries the "assessment" chart under the name insert_chart.
 import AssessmentRounded from '@material-symbols/svg-400/rounded/insert_chart-fill.svg';
@@ -21,6 +23,7 @@ function glyph(Svg: FC<SvgProps>): Glyph {
 
 export const CheckGlyph = glyph(Check);
 export const CloseGlyph = glyph(Close);
+export const ExpandMoreGlyph = glyph(ExpandMore);
 export const AssessmentGlyph = glyph(AssessmentRounded);
 export const ArticleGlyph = glyph(ArticleSharp);
 export const AccountCircleGlyph = glyph(AccountCircle);

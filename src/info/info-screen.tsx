@@ -1,32 +1,47 @@
-// The Info tab: the titles of the six articles about the liver.
-import { StyleSheet, View } from 'react-native';
+// The Info tab: six articles about the liver on cards that open and close in place.
+// Made anew at each visit, so every card starts closed and the list at its top.
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/app-text';
+import type { Strings } from '../strings/en';
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
+import { LiverCard } from './liver-card';
+import { useListReveal } from './use-list-reveal';
+
+const ARTICLES = [
+  'liverFunction',
+  'fattyLiver',
+  'hepatitis',
+  'cirrhosis',
+  'liverDiet',
+  'liverReferences',
+] as const;
+
+type Article = (typeof ARTICLES)[number];
+
+function articleTexts(strings: Strings, article: Article) {
+  return {
+    title: strings[`${article}Title`],
+    teaser: strings[`${article}Teaser`],
+    text: strings[`${article}Text`],
+  };
+}
 
 export function InfoScreen() {
   const strings = useStrings();
-  const titles = [
-    strings.liverFunctionTitle,
-    strings.fattyLiverTitle,
-    strings.hepatitisTitle,
-    strings.cirrhosisTitle,
-    strings.liverDietTitle,
-    strings.liverReferencesTitle,
-  ];
+  const { listProps, contentRef, reveal } = useListReveal();
   return (
-    <View style={styles.screen}>
-      {titles.map((title) => (
-        <AppText key={title} variant="titleLarge" style={styles.title}>
-          {title}
-        </AppText>
-      ))}
-    </View>
+    <ScrollView {...listProps} style={styles.screen}>
+      <View ref={contentRef} style={styles.column}>
+        {ARTICLES.map((article) => (
+          <LiverCard key={article} {...articleTexts(strings, article)} onReveal={reveal} />
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screen, padding: 8 },
-  title: { paddingVertical: 8 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  column: { paddingVertical: 4 },
 });

@@ -14,6 +14,10 @@ const palette = {
   grey: '#9E9E9E',
   /** Black at 54%, over which a dialog stands. */
   shade: '#0000008A',
+  /** Light grey at 25%, washed over a control while it is pressed. */
+  pressWash: '#CCCCCC40',
+  /** Black at 30%, under a raised card. */
+  shadow: '#0000004D',
 } as const;
 
 export const colors = {
@@ -46,11 +50,15 @@ export const colors = {
 
   cardFace: palette.black,
   cardBar: palette.green,
+  cardPressed: palette.pressWash,
+  cardShadow: palette.shadow,
+  cardChevron: palette.white,
   link: palette.blueAccent,
 
   dialogShade: palette.shade,
   dialogFace: palette.grey,
   dialogTitle: palette.black,
+  dialogText: palette.white,
   dialogButtonFace: palette.white,
   dialogButtonText: palette.black,
 } as const;

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  answerOnScreen as answer,
+  nextFrame,
+  onFakeClock,
+  renderApp,
+  renderScreen,
+  yesBox,
+} from '../../test/render-app';
+import { en } from '../strings/en';
+import { InfoScreen } from './info-screen';
+import { REVEAL_CHECK_MS } from './liver-card';
+import { CARD_MOTION_MS } from './use-card-motion';
+import { REVEAL_SCROLL_MS } from './use-list-reveal';
+
+const TITLES = [
+  'Liver Function',
+  'Liver Diseases - Fatty Liver',
+  'Liver Diseases - Hepatitis',
+  'Liver Diseases - Cirrhosis',
+  'Healthy Liver Diet',
+  'Healthy Liver References',
+];
+
+const header = (title: string) => screen.getByRole('button', { name: title });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const bodyHeight = (index: number) =>
+  StyleSheet.flatten(screen.getAllByTestId('card-body')[index].props.style)?.height;
+
+function chevronTurn(index: number): string | undefined {
+  let node = screen.getAllByTestId('svg-icon', { includeHiddenElements: true })[index].parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.transform?.[0]?.rotate;
+}
+
+function layout(element: Parameters<typeof fireEvent>[0], height: number) {
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height } } });
+}
+
+onFakeClock();
+
+describe('the Info screen', () => {
+  it('lists the six articles closed, in order, each teaser on one line', () => {
+    renderScreen(<InfoScreen />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(TITLES);
+    for (const title of TITLES) expect(header(title)).not.toBeExpanded();
+    const teaser = screen.getByText(en.hepatitisTeaser);
+    expect(teaser.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(screen.queryByText(en.hepatitisText)).toBeNull();
+  });
+
+  describe('a card', () => {
+    it('opens by its header and closes by it again', () => {
+      renderScreen(<InfoScreen />);
+      fireEvent.press(header('Liver Function'));
+      expect(header('Liver Function')).toBeExpanded();
+      expect(screen.getByText(en.liverFunctionText)).toBeOnTheScreen();
+      expect(screen.queryByText(en.liverFunctionTeaser)).toBeNull();
+
+      wait(CARD_MOTION_MS);
+      fireEvent.press(header('Liver Function'));
+      expect(header('Liver Function')).not.toBeExpanded();
+      // The full text stays while the card shrinks over it; the teaser comes back at the end.
+      wait(CARD_MOTION_MS - 50);
+      expect(screen.getByText(en.liverFunctionText)).toBeOnTheScreen();
+      wait(100);
+      expect(screen.queryByText(en.liverFunctionText)).toBeNull();
+      expect(screen.getByText(en.liverFunctionTeaser)).toBeOnTheScreen();
+    });
+
+    it('closes by a tap on its open text, but a tap on its teaser does nothing', () => {
+      renderScreen(<InfoScreen />);
+      fireEvent.press(screen.getByText(en.cirrhosisTeaser));
+      wait(REVEAL_CHECK_MS);
+      expect(header('Liver Diseases - Cirrhosis')).not.toBeExpanded();
+      expect(screen.queryByText(en.cirrhosisText)).toBeNull();
+
+      fireEvent.press(header('Liver Diseases - Cirrhosis'));
+      wait(REVEAL_CHECK_MS);
+      fireEvent.press(screen.getByText(en.cirrhosisText));
+      expect(header('Liver Diseases - Cirrhosis')).not.toBeExpanded();
+      wait(CARD_MOTION_MS + 20);
+      expect(screen.getByText(en.cirrhosisTeaser)).toBeOnTheScreen();
+    });
+
+    it('stays open when another one opens', () => {
+      renderScreen(<InfoScreen />);
+      fireEvent.press(header('Liver Diseases - Fatty Liver'));
+      wait(CARD_MOTION_MS);
+      fireEvent.press(header('Healthy Liver Diet'));
+      wait(CARD_MOTION_MS);
+      expect(header('Liver Diseases - Fatty Liver')).toBeExpanded();
+      expect(header('Healthy Liver Diet')).toBeExpanded();
+      expect(screen.getByText(en.fattyLiverText)).toBeOnTheScreen();
+      expect(screen.getByText(en.liverDietText)).toBeOnTheScreen();
+      expect(header('Liver Function')).not.toBeExpanded();
+    });
+
+    it('grows its body fast, then slowly, from the teaser to the full text', () => {
+      renderScreen(<InfoScreen />);
+      const [body] = screen.getAllByTestId('card-body');
+      layout(body, 30);
+      expect(bodyHeight(0)).toBeUndefined();
+
+      fireEvent.press(header('Liver Function'));
+      expect(bodyHeight(0)).toBe(30);
+      // The full text is measured as it comes in; the move starts from there.
+      layout(screen.getByText(en.liverFunctionText).parent!, 430);
+      wait(CARD_MOTION_MS / 2);
+      const halfway = (bodyHeight(0) - 30) / 400;
+      // Fast out, slow in: well past half of the way at half of the time.
+      expect(halfway).toBeGreaterThan(0.7);
+      expect(halfway).toBeLessThan(0.95);
+      wait(CARD_MOTION_MS / 2 + 20);
+      // Settled: the body takes its content's height, which follows the width.
+      expect(bodyHeight(0)).toBeUndefined();
+    });
+
+    it('turns its chevron at an even pace and back from where it is', () => {
+      renderScreen(<InfoScreen />);
+      expect(chevronTurn(0)).toBe('0deg');
+      fireEvent.press(header('Liver Function'));
+      wait(CARD_MOTION_MS + 20);
+      expect(chevronTurn(0)).toBe('-180deg');
+
+      fireEvent.press(header('Liver Function'));
+      wait(CARD_MOTION_MS / 2);
+      expect(Number.parseFloat(chevronTurn(0)!)).toBeCloseTo(-90, -1);
+      fireEvent.press(header('Liver Function'));
+      // Back up from -90 at the same pace: a quarter of the way in a quarter of the time.
+      wait(CARD_MOTION_MS / 4);
+      expect(Number.parseFloat(chevronTurn(0)!)).toBeCloseTo(-135, -1);
+      wait(CARD_MOTION_MS / 4 + 20);
+      expect(chevronTurn(0)).toBe('-180deg');
+    });
+  });
+});
+
+describe('the Info tab', () => {
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  it('starts each visit with every card closed; choosing it again changes nothing', () => {
+    renderApp();
+    fireEvent.press(tab('Info'));
+    fireEvent.press(header('Liver Diseases - Hepatitis'));
+    wait(REVEAL_CHECK_MS);
+    fireEvent.press(tab('Info'));
+    expect(header('Liver Diseases - Hepatitis')).toBeExpanded();
+
+    fireEvent.press(tab('About'));
+    fireEvent.press(tab('Info'));
+    for (const title of TITLES) expect(header(title)).not.toBeExpanded();
+    expect(screen.queryByText(en.hepatitisText)).toBeNull();
+  });
+
+  it('leaves the test in progress as it was', () => {
+    renderApp();
+    for (let q = 1; q < 5; q++) answer(q === 4);
+    fireEvent.press(tab('Info'));
+    fireEvent.press(header('Liver Function'));
+    fireEvent.press(header('Healthy Liver Diet'));
+    wait(REVEAL_CHECK_MS + REVEAL_SCROLL_MS);
+
+    fireEvent.press(tab('Test'));
+    nextFrame();
+    expect(screen.getByText('5 of 23')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(yesBox()).toBeChecked();
+  });
+});

@@ -1,0 +1,134 @@
+// How a card opens and closes: its body's height and its chevron's turn, both over
+// 300 ms. The full text comes in at once when opening and leaves on the last frame
+// when closing, so the reader never sees the two texts blend.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+
+export const CARD_MOTION_MS = 300;
+
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+type Phase = 'closed' | 'opening' | 'open' | 'closing';
+
+export type CardMotion = {
+  /** What the user asked for last: the card is open or on its way there. */
+  open: boolean;
+  /** The full text is on screen: open, or moving either way. */
+  showFull: boolean;
+  /** While moving, the body's height; settled, the body takes its content's height. */
+  height: Animated.Value | null;
+  /** 0 pointing down (closed), 1 pointing up (open). */
+  turn: Animated.Value;
+  toggle(): void;
+  isOpen(): boolean;
+  /** For the body: its height while closed is where a close ends. */
+  onBodyLayout(event: LayoutChangeEvent): void;
+  /** For the full text: its height is where an open ends. */
+  onFullLayout(event: LayoutChangeEvent): void;
+};
+
+export function useCardMotion(): CardMotion {
+  const [phase, setPhase] = useState<Phase>('closed');
+  const phaseRef = useRef<Phase>('closed');
+  const [height] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new Animated.Value(0));
+  const closedHeight = useRef(0);
+  // Known only while the full text is laid out; a new one is measured at each opening.
+  const fullHeight = useRef<number | null>(null);
+  const heading = useRef<number | null>(null);
+
+  useEffect(
+    () => () => {
+      height.stopAnimation();
+      turn.stopAnimation();
+    },
+    [height, turn],
+  );
+
+  const enter = useCallback((next: Phase) => {
+    phaseRef.current = next;
+    setPhase(next);
+  }, []);
+
+  const moveTo = useCallback(
+    (target: number, settled: Phase) => {
+      heading.current = target;
+      // Starts from wherever the height is, so a tap mid-way reverses from that point.
+      Animated.timing(height, {
+        toValue: target,
+        duration: CARD_MOTION_MS,
+        easing: fastOutSlowIn,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        heading.current = null;
+        if (settled === 'closed') fullHeight.current = null;
+        enter(settled);
+      });
+    },
+    [height, enter],
+  );
+
+  const turnTo = useCallback(
+    (target: 0 | 1) => {
+      // Constant speed: what is left of the half turn takes its share of the 300 ms.
+      turn.stopAnimation((value) => {
+        Animated.timing(turn, {
+          toValue: target,
+          duration: CARD_MOTION_MS * Math.abs(target - value),
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start();
+      });
+    },
+    [turn],
+  );
+
+  const toggle = useCallback(() => {
+    const from = phaseRef.current;
+    const opening = from === 'closed' || from === 'closing';
+    turnTo(opening ? 1 : 0);
+    if (from === 'closed') height.setValue(closedHeight.current);
+    if (from === 'open') height.setValue(fullHeight.current ?? closedHeight.current);
+    enter(opening ? 'opening' : 'closing');
+    if (!opening) moveTo(closedHeight.current, 'closed');
+    else if (fullHeight.current !== null) moveTo(fullHeight.current, 'open');
+    else {
+      // A full text just put on screen is measured first (onFullLayout); until then
+      // the body holds where it is, and a close on its way must not finish.
+      heading.current = null;
+      height.stopAnimation();
+    }
+  }, [height, enter, moveTo, turnTo]);
+
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
+    if (phaseRef.current === 'closed') closedHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
+  const onFullLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height;
+      fullHeight.current = measured;
+      if (phaseRef.current === 'opening' && heading.current !== measured) {
+        moveTo(measured, 'open');
+      }
+    },
+    [moveTo],
+  );
+
+  const isOpen = useCallback(
+    () => phaseRef.current === 'opening' || phaseRef.current === 'open',
+    [],
+  );
+
+  return {
+    open: phase === 'opening' || phase === 'open',
+    showFull: phase !== 'closed',
+    height: phase === 'opening' || phase === 'closing' ? height : null,
+    turn,
+    toggle,
+    isOpen,
+    onBodyLayout,
+    onFullLayout,
+  };
+}

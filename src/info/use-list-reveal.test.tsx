@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
+
+import { onFakeClock, renderScreen } from '../../test/render-app';
+import { en } from '../strings/en';
+import { InfoScreen } from './info-screen';
+import { REVEAL_CHECK_MS } from './liver-card';
+import { REVEAL_SCROLL_MS } from './use-list-reveal';
+
+const header = (title: string) => screen.getByRole('button', { name: title });
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function layout(element: Parameters<typeof fireEvent>[0], height: number) {
+  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height } } });
+}
+
+onFakeClock();
+
+describe('bringing an opened card into view', () => {
+  // A 600-high list; each node's place in the list's content, found by its label or text.
+  const LIST_HEIGHT = 600;
+  let places: Map<string, { top: number; height: number }>;
+  let scrollTo: jest.SpyInstance;
+  let measureLayout: jest.SpyInstance;
+
+  type Node = {
+    props: { accessibilityLabel?: string; children?: { props?: { children?: unknown } } };
+  };
+
+  beforeEach(() => {
+    places = new Map([
+      ['Healthy Liver References', { top: 1500, height: 45 }],
+      [en.liverReferencesText, { top: 1545, height: 400 }],
+      ['Liver Function', { top: 9, height: 45 }],
+      [en.liverFunctionText, { top: 54, height: 300 }],
+    ]);
+    measureLayout = jest
+      .spyOn(View.prototype as unknown as { measureLayout(): void }, 'measureLayout')
+      .mockImplementation(function (this: Node, ...args: unknown[]) {
+        const key = this.props.accessibilityLabel ?? this.props.children?.props?.children;
+        const place = places.get(key as string);
+        const onSuccess = args[1] as (x: number, y: number, w: number, h: number) => void;
+        if (place) onSuccess(0, place.top, 382, place.height);
+      });
+    scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo(): void },
+      'scrollTo',
+    ) as jest.SpyInstance;
+    // Both are the mocks' own jest.fn()s, shared by every test: start each from none.
+    measureLayout.mockClear();
+    scrollTo.mockClear();
+  });
+
+  function renderList(scrolledTo = 0) {
+    renderScreen(<InfoScreen />);
+    const list = screen.UNSAFE_getByType(ScrollView);
+    layout(list, LIST_HEIGHT);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: scrolledTo } } });
+  }
+
+  /** Lets the measurements come back and the scroll run its course. */
+  async function settle() {
+    await act(async () => {
+      await Promise.resolve();
+    });
+    wait(REVEAL_SCROLL_MS + 50);
+  }
+
+  const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];
+
+  it('scrolls 310 ms after opening, by just enough to show header and text', async () => {
+    renderList(1200);
+    fireEvent.press(header('Healthy Liver References'));
+    wait(REVEAL_CHECK_MS - 10);
+    expect(measureLayout).not.toHaveBeenCalled();
+    wait(10);
+    await settle();
+    // The text's bottom, 1945, at the list's bottom edge.
+    expect(lastScroll()).toEqual({ y: 1945 - LIST_HEIGHT, animated: false });
+    // Over several frames, not in one jump.
+    expect(scrollTo.mock.calls.length).toBeGreaterThan(5);
+  });
+
+  it('brings a card taller than the list to its header at the top', async () => {
+    places.set(en.liverReferencesText, { top: 1545, height: 1200 });
+    renderList(1200);
+    fireEvent.press(header('Healthy Liver References'));
+    wait(REVEAL_CHECK_MS);
+    await settle();
+    expect(lastScroll()).toEqual({ y: 1500, animated: false });
+  });
+
+  it('leaves the list alone when the opened card already fits', async () => {
+    renderList();
+    fireEvent.press(header('Liver Function'));
+    wait(REVEAL_CHECK_MS);
+    await settle();
+    expect(measureLayout).toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['closing it again within 310 ms', ['open', 'close']],
+    ['closing it, even when it lies partly out of view', ['open', 'wait', 'close']],
+  ])('never scrolls after %s', async (_name, steps) => {
+    renderList(1300);
+    for (const step of steps) {
+      if (step === 'wait') {
+        wait(REVEAL_CHECK_MS);
+        await settle();
+        scrollTo.mockClear();
+        measureLayout.mockClear();
+      } else fireEvent.press(header('Healthy Liver References'));
+    }
+    wait(REVEAL_CHECK_MS);
+    await settle();
+    expect(measureLayout).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('checks once, for the last of a quick run of taps', async () => {
+    renderList(1200);
+    for (let tap = 0; tap < 3; tap++) {
+      fireEvent.press(header('Healthy Liver References'));
+      wait(100);
+    }
+    wait(REVEAL_CHECK_MS);
+    await settle();
+    // Two measurements, header and text, for the one check.
+    expect(measureLayout).toHaveBeenCalledTimes(2);
+    expect(lastScroll()).toEqual({ y: 1945 - LIST_HEIGHT, animated: false });
+  });
+
+  it('does nothing once the screen is gone', async () => {
+    renderList(1200);
+    fireEvent.press(header('Healthy Liver References'));
+    wait(100);
+    screen.unmount();
+    wait(REVEAL_CHECK_MS);
+    await settle();
+    expect(measureLayout).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
