@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
 import { App } from './src/app/app';
+import { registerServiceWorker } from './src/platform/service-worker';
 import { showSystemBars } from './src/platform/system-bars';
 
 // English only: the layout is never mirrored, whatever the device's language.
@@ -9,6 +10,7 @@ I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
 showSystemBars();
+registerServiceWorker();
 
 // Mounts the root in Expo Go and in native and web builds alike.
 registerRootComponent(App);

@@ -23,6 +23,9 @@ export default defineConfig({
   use: {
     baseURL: BASE_URL,
     viewport: { width: 390, height: 844 },
+    // The export's offline worker would answer from its cache and hide the server from
+    // page.route and friends; e2e/offline.spec.ts and e2e/manifest.spec.ts allow it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: browser,

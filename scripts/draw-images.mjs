@@ -1,9 +1,11 @@
 // Redraws the app's bitmaps from assets/images/liver.svg: the app bar picture
-// (1x, 2x, 3x), the icon, the Android adaptive icon layers, the splash and the favicon.
+// (1x, 2x, 3x), the icon, the Android adaptive icon layers, the splash, the favicon and
+// the web app's icons (public/icons, copied into the web export).
 // Run by hand after changing the drawing: node scripts/draw-images.mjs
 import { chromium } from '@playwright/test';
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 
@@ -16,11 +18,17 @@ const targets = [
   ['assets/images/liver_50x38@2x.png', 100, 76, 1, null],
   ['assets/images/liver_50x38@3x.png', 150, 114, 1, null],
   ['assets/icon.png', 1024, 1024, 0.7, '#4CAF50'],
+  // The launcher masks the foreground to a shape; its background is black (app.json).
   ['assets/android-icon-foreground.png', 1024, 1024, 0.5, null],
-  ['assets/android-icon-background.png', 1024, 1024, 0, '#4CAF50'],
   ['assets/android-icon-monochrome.png', 1024, 1024, 0.5, null, true],
   ['assets/splash-icon.png', 1024, 1024, 0.8, null],
   ['assets/favicon.png', 48, 48, 0.9, '#4CAF50'],
+  // Opaque, on the app's black: the launchers put nothing behind them.
+  ['public/icons/icon-192.png', 192, 192, 0.8, '#000000'],
+  ['public/icons/icon-512.png', 512, 512, 0.8, '#000000'],
+  // Maskable: launchers may cut all but a centred circle of 80% (the picture's corners sit inside).
+  ['public/icons/icon-maskable-512.png', 512, 512, 0.6, '#000000'],
+  ['public/icons/apple-touch-icon.png', 180, 180, 0.7, '#000000'],
 ];
 
 const browser = await chromium.launch({
@@ -38,6 +46,7 @@ for (const [file, w, h, scale, bg, mono] of targets) {
     `<body style="margin:0;width:${w}px;height:${h}px;display:flex;align-items:center;justify-content:center;background:${bg ?? 'transparent'}">${img}</body>`,
   );
   await page.waitForLoadState('load');
+  mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file, omitBackground: bg === null });
   console.log('drew', file);
 }

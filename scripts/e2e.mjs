@@ -58,12 +58,20 @@ if (!browser) {
 }
 console.log(`e2e: using browser ${browser}`);
 
-const env = { ...process.env, CORVALIA_CHROMIUM: browser, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
+// The tests that change an export's files work on a copy of this one.
+const exportDir = path.join(root, 'dist');
+const env = {
+  ...process.env,
+  CORVALIA_CHROMIUM: browser,
+  CORVALIA_EXPORT_DIR: exportDir,
+  PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+};
 const npx = isWindows ? 'npx.cmd' : 'npx';
 
+// The production export as it ships: manifest and offline worker included.
 const exportCode = await run(
-  npx,
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  'node',
+  [path.join('scripts', 'export-web.mjs'), '--output-dir', exportDir],
   env,
 );
 if (exportCode !== 0)

@@ -1,0 +1,147 @@
+// The production web build: Expo's web export, a check that the web app manifest and
+// its icons came along (public/, copied by Expo), then a Workbox service worker that
+// precaches every file of the export, so the app installs from the browser and runs
+// offline after one visit.
+//   node scripts/export-web.mjs [--output-dir DIR]   (default dist)
+// As a module, finishWebExport(dir) does the last two steps on an export.
+import { spawn } from 'node:child_process';
+import { promises as fs, realpathSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const isWindows = process.platform === 'win32';
+
+export const MANIFEST_FILE = 'manifest.json';
+export const WORKER_FILE = 'sw.js';
+
+// Expo names bundles and assets after their content (32 hex digits), so a changed file
+// gets a new URL and needs no revision of its own.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+async function exists(file) {
+  try {
+    await fs.access(file);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function listFiles(dir) {
+  const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)));
+}
+
+// An install prompt that points at a missing file fails only on someone's phone.
+async function checkManifest(dir) {
+  const html = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
+  if (!html.includes(`rel="manifest" href="${MANIFEST_FILE}"`)) {
+    throw new Error(`index.html does not link ${MANIFEST_FILE}`);
+  }
+  const manifest = JSON.parse(await fs.readFile(path.join(dir, MANIFEST_FILE), 'utf8'));
+  for (const { src } of manifest.icons ?? []) {
+    if (!(await exists(path.join(dir, src)))) {
+      throw new Error(`${src} is missing from the export; run node scripts/draw-images.mjs`);
+    }
+  }
+}
+
+async function writeServiceWorker(dir) {
+  const swDest = path.join(dir, WORKER_FILE);
+  await fs.rm(swDest, { force: true });
+  const { count, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*'],
+    // Not Workbox's default, which skips node_modules: Expo puts the fonts under
+    // assets/node_modules, and an offline app without them would draw in the wrong face.
+    globIgnores: [WORKER_FILE],
+    swDest,
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    cacheId: 'corvalia',
+    // A new version installs beside the old one and waits until no page of the old one
+    // is open, so a page never gets its files from two versions. The first version takes
+    // charge of the page that installed it at once: nothing older is there to mix with.
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    navigateFallback: 'index.html',
+    dontCacheBustURLsMatching: CONTENT_HASHED,
+    maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+  });
+  // A file left out would only show up once someone is offline.
+  if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
+  const files = (await listFiles(dir)).filter((file) => file !== WORKER_FILE);
+  if (count !== files.length) {
+    throw new Error(`the worker precaches ${count} of the export's ${files.length} files`);
+  }
+  return count;
+}
+
+/** Checks the manifest and adds the precaching worker to the web export in dir. */
+export async function finishWebExport(dir) {
+  await checkManifest(dir);
+  return writeServiceWorker(dir);
+}
+
+// ---- command ----
+
+function fail(message) {
+  console.error(`export-web: ${message}`);
+  process.exit(1);
+}
+
+function parseArgs(argv) {
+  let outDir = 'dist';
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--output-dir') outDir = argv[++i];
+    else if (arg.startsWith('--output-dir=')) outDir = arg.slice('--output-dir='.length);
+    else if (arg === '--help' || arg === '-h') {
+      console.log('Usage: node scripts/export-web.mjs [--output-dir DIR]');
+      process.exit(0);
+    } else fail(`unknown argument "${arg}"`);
+    if (!outDir) fail('--output-dir wants a folder');
+  }
+  return path.resolve(outDir);
+}
+
+function expoExport(outDir) {
+  return new Promise((resolve) => {
+    const npx = isWindows ? 'npx.cmd' : 'npx';
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+    const child = spawn(npx, args, { cwd: root, stdio: 'inherit', shell: isWindows });
+    child.on('error', (error) => fail(`could not start expo: ${error.message}`));
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function main() {
+  const outDir = parseArgs(process.argv.slice(2));
+  const code = await expoExport(outDir);
+  if (code !== 0) fail(`expo export failed (exit code ${code})`);
+  try {
+    const count = await finishWebExport(outDir);
+    console.log(`export-web: ${WORKER_FILE} precaches all ${count} files`);
+  } catch (error) {
+    fail(error.message);
+  }
+}
+
+function isEntryModule() {
+  if (!process.argv[1]) return false;
+  try {
+    return import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href;
+  } catch {
+    return false;
+  }
+}
+
+// No top-level await: the browser tests load this file as a module of their own.
+if (isEntryModule()) main();

@@ -1,0 +1,2 @@
+/** Phones update through the store: there is no worker to register. */
+export function registerServiceWorker(): void {}

@@ -1,0 +1,22 @@
+// Offline after one visit: the production export carries a worker (sw.js, made by
+// scripts/export-web.mjs) that precaches every file of that export. The development
+// server has none, and a cached copy must never hide what it serves.
+//
+// A new version is fetched in the background and waits until no page of the old one is
+// open; the next start then runs on it. Nothing asks it to take over sooner: a page that
+// is loading or running would get the rest of its files from the other version.
+const baseUrl = process.env.EXPO_BASE_URL ?? '';
+
+function register(): void {
+  navigator.serviceWorker.register(`${baseUrl}/sw.js`, { scope: `${baseUrl}/` }).catch(() => {
+    // No worker: the app still runs, online only.
+  });
+}
+
+/** Production builds only; never the development server, never Jest. */
+export function registerServiceWorker(): void {
+  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  // Precaching downloads the whole export again: not while the page itself is loading.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
