@@ -43,7 +43,7 @@ async function statFile(file) {
   try {
     const stat = await fs.stat(file);
     if (stat.isDirectory()) return statFile(path.join(file, 'index.html'));
-    return stat.isFile() ? { file, size: stat.size } : null;
+    return stat.isFile() ? { file, size: stat.size, mtime: stat.mtime } : null;
   } catch {
     return null;
   }
@@ -92,10 +92,19 @@ async function handle(dir, req, res) {
   if (!found) return send(res, 404, 'Not Found\n');
 
   const type = MIME_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
+  // A validator, as web hosts send one: a browser (or the app's service worker) that
+  // already holds a file asks again every time, and gets a bodiless 304 if it is unchanged.
+  const etag = `"${found.size.toString(16)}-${found.mtime.getTime().toString(16)}"`;
+  const validators = { ETag: etag, 'Cache-Control': 'no-cache' };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, validators);
+    return res.end();
+  }
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': found.size,
     'X-Content-Type-Options': 'nosniff',
+    ...validators,
   });
   if (req.method === 'HEAD') return res.end();
   const stream = createReadStream(found.file);

@@ -1,17 +1,21 @@
 // The root: fonts on their way, the test's store, the light status bar and the home
 // page. The look is dark whatever the device is set to.
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TestProvider } from '../check/test-store';
+import { initialMetrics } from '../platform/initial-metrics';
 import { colors } from '../theme/colors';
 import { FontsProvider } from '../theme/fonts';
 import { HomePage } from './home-page';
 
 export function App() {
+  // Known from the start, so the first frame already shows the page.
+  const [metrics] = useState(initialMetrics);
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider initialMetrics={metrics} style={styles.root}>
       <FontsProvider>
         <TestProvider>
           <StatusBar style="light" />

@@ -1,14 +1,14 @@
 // The app's one page: app bar, the selected tab's screen, and the tabs. A screen is
 // made anew each time its tab is chosen; the test lives in its store, not here.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../components/app-bar';
 import { TabBar } from '../components/tab-bar';
-import { FirstRunDisclaimer } from '../disclaimer/first-run-disclaimer';
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
+import { FirstRunDisclaimer, preloadLaterParts } from './later-parts';
 import { tabs } from './tabs';
 
 /** Kept clear of every edge, also where the system asks for less. */
@@ -19,6 +19,11 @@ export function HomePage() {
   // Never stored: each start of the app opens on the Test tab.
   const [selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
+  useEffect(() => {
+    // What the first frame does not show is fetched once that frame is up.
+    const frame = requestAnimationFrame(preloadLaterParts);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const { Screen } = tabs[selectedIndex];
   const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
 

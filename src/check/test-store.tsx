@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { afterFrameAndDelay } from './after-frame';
 import {
   initialTestState,
   storedQuestion,
@@ -18,7 +19,7 @@ import {
   type TestState,
 } from './test-state';
 
-/** How long a ticked answer stays on screen, after one frame, before the next question. */
+/** How long a ticked answer stays on screen, from its first frame, before the next question. */
 export const MOVE_DELAY_MS = 300;
 
 export type TestStore = {
@@ -48,18 +49,6 @@ export function createTestStore(): TestStore {
       state = next;
       listeners.forEach((notify) => notify());
     },
-  };
-}
-
-/** Runs `task` once the next frame has been drawn and `delay` ms more have passed. */
-function afterFrameAndDelay(task: () => void, delay: number): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, delay);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
   };
 }
 

@@ -1,0 +1,83 @@
+// Web exports for the bench: the app and the blank-template baseline, built by the same
+// Expo CLI and node_modules, without network; and what each export weighs.
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { BenchError } from './bench-error.mjs';
+
+const isWindows = process.platform === 'win32';
+
+function runQuiet(command, args, cwd) {
+  return new Promise((resolve) => {
+    const output = [];
+    // Offline unless told otherwise: an export needs nothing from the network.
+    const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env };
+    const child = spawn(command, args, { cwd, env, shell: isWindows });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => resolve({ code: 1, output: error.message }));
+    child.on('exit', (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(output).toString() }),
+    );
+  });
+}
+
+/** Exports the Expo project in projectDir (the app: root) for the web into outDir, emptied first. */
+export async function exportWeb(root, projectDir, outDir, label) {
+  const started = performance.now();
+  process.stdout.write(`bench: exporting ${label} for web… `);
+  await fs.rm(outDir, { recursive: true, force: true });
+  const isApp = path.resolve(projectDir) === path.resolve(root);
+  // The app as it ships (npm run export:web: Expo's export and whatever the app adds to
+  // it). The baseline is Expo's export alone, its folder given as Expo's own argument, so
+  // it needs no install of its own: its imports resolve upwards, to this node_modules.
+  const [command, args] = isApp
+    ? [
+        isWindows ? 'npm.cmd' : 'npm',
+        ['run', '--silent', 'export:web', '--', '--output-dir', outDir],
+      ]
+    : [
+        isWindows ? 'npx.cmd' : 'npx',
+        ['expo', 'export', '--platform', 'web', '--output-dir', outDir, projectDir],
+      ];
+  const { code, output } = await runQuiet(command, args, root);
+  if (code !== 0) {
+    console.log('failed');
+    console.error(output);
+    throw new BenchError(`web export of ${label} failed (exit code ${code})`);
+  }
+  console.log(`done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
+async function listFiles(dir) {
+  const files = [];
+  for (const entry of await fs.readdir(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile()) files.push(path.join(entry.parentPath ?? entry.path, entry.name));
+  }
+  return files.sort();
+}
+
+/** Files, bytes, and the JS bundles raw and gzipped. */
+export async function measureExport(dir) {
+  const files = await listFiles(dir);
+  let total = 0;
+  let js = 0;
+  let jsGzip = 0;
+  const bundles = [];
+  for (const file of files) {
+    const body = await fs.readFile(file);
+    total += body.length;
+    // The bundles, not a service worker's script beside them.
+    const name = path.relative(dir, file).split(path.sep).join('/');
+    if (!name.startsWith('_expo/static/js/') || !name.endsWith('.js')) continue;
+    const gzip = gzipSync(body, { level: 9 }).length;
+    js += body.length;
+    jsGzip += gzip;
+    bundles.push({ name, bytes: body.length });
+  }
+  if (bundles.length === 0) throw new BenchError(`no JS bundle in ${dir}`);
+  return { files: files.length, total, js, jsGzip, bundles };
+}

@@ -1,0 +1,24 @@
+/** Where a ring of `size` with a line `lineWidth` thick draws an arc over `fraction` of it. */
+export function ringGeometry(size: number, lineWidth: number, fraction: number) {
+  const centre = size / 2;
+  // The line runs along the middle of its width, inside the box.
+  const radius = centre - lineWidth / 2;
+  const circumference = 2 * Math.PI * radius;
+  return {
+    centre,
+    radius,
+    circumference,
+    dashOffset: circumference * (1 - fraction),
+    // A round cap on an empty arc would still show a dot.
+    arcOpacity: fraction > 0 ? 1 : 0,
+  };
+}
+
+export type RingArcsProps = {
+  size: number;
+  lineWidth: number;
+  trackColor: string;
+  color: string;
+  /** How much of the ring the arc covers, 0 to 1, from the top clockwise. */
+  fraction: number;
+};
