@@ -28,7 +28,9 @@ test.describe('with a German browser', () => {
     for (const name of ['Test', 'Info', 'About']) {
       await expect(page.getByRole('tab', { name })).toBeVisible();
     }
-    await expect(page.getByText('Have you been treated for jaundice or hepatitis?')).toBeVisible();
+    await expect(
+      page.getByText('Have you been treated for jaundice or hepatitis?', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeVisible();
   });
 });

@@ -50,7 +50,7 @@ test.describe('taking the whole test', () => {
 
     await page.getByRole('button', { name: 'Restart' }).click();
     await expect(counter(page)).toHaveText('1 of 23');
-    await expect(page.getByText(QUESTION_1)).toBeVisible();
+    await expect(page.getByText(QUESTION_1, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
   });
 

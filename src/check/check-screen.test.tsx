@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import {
   answerOnScreen as answer,
@@ -152,5 +152,22 @@ describe('the Test screen', () => {
     act(() => jest.advanceTimersByTime(MOVE_TIME));
     expect(screen.getByText('1 of 23')).toBeOnTheScreen();
     expect(yesBox()).not.toBeChecked();
+  });
+
+  it('tells a screen reader each new question and the result, once each, and not on arrival', () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    renderScreen(<CheckScreen />);
+    expect(announce).not.toHaveBeenCalled();
+
+    answer(true);
+    expect(announce.mock.calls).toEqual([
+      ['Question 2 of 23. Have you consumed alcohol on a prolonged basis?'],
+    ]);
+    for (let q = 2; q <= 23; q++) answer(false);
+    expect(announce).toHaveBeenCalledTimes(23);
+    expect(announce).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^Score 4 out of 100\. You may suffer from a mild form/),
+    );
   });
 });

@@ -2,18 +2,36 @@
 // test's store, so leaving the tab and coming back finds the test where it was.
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Announcement } from '../platform/announcement';
+import type { Strings } from '../strings/en';
+import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
+import { adviceText } from './bands';
+import { QUESTION_COUNT, questionText } from './questions';
 import { QuestionView } from './question-view';
 import { ResultView } from './result-view';
 import { TopButtonBar } from './top-button-bar';
 import { useTestState } from './test-store';
+import { testScore, type TestState } from './test-state';
+
+/** What a screen reader hears when the view changes: the new question, or the result. */
+function announcementOf(state: TestState, strings: Strings): string {
+  if (!state.showResult) {
+    const text = questionText(strings, state.question);
+    return strings.questionAnnouncement(state.question, QUESTION_COUNT, text);
+  }
+  const score = testScore(state);
+  return strings.resultAnnouncement(score, adviceText(strings, score));
+}
 
 export function CheckScreen() {
-  const { showResult } = useTestState();
+  const strings = useStrings();
+  const state = useTestState();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
       <TopButtonBar />
-      {showResult ? <ResultView /> : <QuestionView />}
+      {state.showResult ? <ResultView /> : <QuestionView />}
+      <Announcement message={announcementOf(state, strings)} />
     </ScrollView>
   );
 }

@@ -1,31 +1,36 @@
 // The Test screen's raised buttons: a light-grey-to-black face with a white label.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { colors } from '../theme/colors';
+import { useColors } from '../theme/use-colors';
 
-type Props = { label: string; onPress: () => void };
+type Props = { label: string; onPress: () => void; ref?: Ref<View> };
 
 // The face asks for 40 high; the bar's 44 less the slot's margins leaves it 34.
 const FACE_HEIGHT = 40;
 const SLOT_WIDTH = 100;
 
-export function GradientButton({ label, onPress }: Props) {
+export function GradientButton({ label, onPress, ref }: Props) {
+  const { buttonFaceTop, buttonFaceBottom } = useColors();
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
     >
       <LinearGradient
-        colors={[colors.buttonFaceTop, colors.buttonFaceBottom]}
+        colors={[buttonFaceTop, buttonFaceBottom]}
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
         style={styles.face}
       >
-        <AppText style={styles.label} numberOfLines={1}>
+        {/* Shrinks rather than cuts at the largest text sizes. */}
+        <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {label}
         </AppText>
       </LinearGradient>

@@ -11,6 +11,8 @@ import { useTestActions, useTestState } from './test-store';
 import { shownAnswer } from './test-state';
 import { useDrawnSince } from './use-drawn-since';
 
+const QUESTION_TEXT_ID = 'question-text';
+
 export function QuestionView() {
   const strings = useStrings();
   const state = useTestState();
@@ -30,8 +32,11 @@ export function QuestionView() {
           {strings.questionCounter(state.question, QUESTION_COUNT)}
         </AppText>
       </View>
-      <AppText style={styles.questionText}>{questionText(strings, state.question)}</AppText>
-      <View style={styles.answerBlock}>
+      <AppText id={QUESTION_TEXT_ID} style={styles.questionText}>
+        {questionText(strings, state.question)}
+      </AppText>
+      {/* The two boxes answer the question above: that is the name of their group. */}
+      <View role="group" aria-labelledby={QUESTION_TEXT_ID} style={styles.answerBlock}>
         <AnswerBox
           label={strings.answerYes}
           color={colors.answerYes}
@@ -66,5 +71,6 @@ const styles = StyleSheet.create({
     fontStyle: 'normal',
     textAlign: 'left',
   },
-  answerBlock: { width: 100, height: 120, justifyContent: 'space-between' },
+  // At least 100 × 120; more only where a large system text size needs it.
+  answerBlock: { minWidth: 100, minHeight: 120, justifyContent: 'space-between' },
 });

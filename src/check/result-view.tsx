@@ -1,7 +1,9 @@
 // The end of the test: the score on its ring, then the advice of its band.
-import { StyleSheet } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, type View } from 'react-native';
 
 import { AppText } from '../components/app-text';
+import { moveFocus } from '../platform/move-focus';
 import { useStrings } from '../strings/use-strings';
 import { adviceText, resultBand, ringFraction } from './bands';
 import { ResultRing } from './result-ring';
@@ -11,9 +13,13 @@ import { testScore } from './test-state';
 export function ResultView() {
   const strings = useStrings();
   const score = testScore(useTestState());
+  const ring = useRef<View>(null);
+  // The last answer took the boxes, and the focus with them: the score takes it.
+  useLayoutEffect(() => moveFocus(ring.current), []);
   return (
     <>
       <ResultRing
+        ref={ring}
         score={score}
         label={strings.scoreLabel(score)}
         fraction={ringFraction(score)}

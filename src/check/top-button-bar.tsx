@@ -1,6 +1,9 @@
 // The light grey bar over both views: Previous at the left while there is a question
 // to go back to, Restart always at the right.
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { moveFocus } from '../platform/move-focus';
 
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
@@ -12,11 +15,23 @@ export function TopButtonBar() {
   const strings = useStrings();
   const state = useTestState();
   const { previous, restart } = useTestActions();
+  const restartButton = useRef<View>(null);
+  const showPrevious = previousVisible(state);
+
+  // Back on question 1, Previous goes away under the focus: Restart takes it.
+  const hadPrevious = useRef(showPrevious);
+  useLayoutEffect(() => {
+    if (hadPrevious.current && !showPrevious && !state.showResult) {
+      moveFocus(restartButton.current);
+    }
+    hadPrevious.current = showPrevious;
+  }, [showPrevious, state.showResult]);
+
   return (
     <View style={styles.bar}>
-      {previousVisible(state) && <GradientButton label={strings.previous} onPress={previous} />}
+      {showPrevious && <GradientButton label={strings.previous} onPress={previous} />}
       <View style={styles.gap} />
-      <GradientButton label={strings.restart} onPress={restart} />
+      <GradientButton ref={restartButton} label={strings.restart} onPress={restart} />
     </View>
   );
 }

@@ -1,27 +1,31 @@
 // The green bar on top: the app's picture at the left, its name centred.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/use-colors';
+import { AppBarPicture } from './app-bar-picture';
 import { AppText } from './app-text';
 
 const TOOLBAR_HEIGHT = 56;
 
 export function AppBar({ title }: { title: string }) {
+  const colors = useColors();
   return (
-    <View role="banner" style={styles.bar}>
+    <View role="banner" style={[styles.bar, { backgroundColor: colors.appBar }]}>
       <View style={styles.leading}>
-        <Image
-          source={require('../../assets/images/liver_50x38.png')}
-          style={styles.picture}
-          resizeMode="contain"
-          aria-hidden
-        />
+        <AppBarPicture />
       </View>
-      <AppText role="heading" variant="headlineMedium" style={styles.title} numberOfLines={1}>
+      <AppText
+        role="heading"
+        variant="headlineMedium"
+        style={[styles.title, { color: colors.appBarText }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
         {title}
       </AppText>
-      {/* Balances the picture so the title sits in the middle of the bar. */}
-      <View style={styles.leading} />
+      {/* Balances the picture so the title sits in the middle of the bar; on a narrow
+          screen, or zoomed in, it gives its room to the title first. */}
+      <View style={[styles.leading, styles.balance]} />
     </View>
   );
 }
@@ -31,7 +35,6 @@ const styles = StyleSheet.create({
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.appBar,
   },
   leading: {
     width: TOOLBAR_HEIGHT,
@@ -39,6 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 50, height: 38 },
-  title: { flex: 1, textAlign: 'center', color: colors.appBarText },
+  balance: { flexShrink: 1000, minWidth: 0 },
+  title: { flexGrow: 1, flexShrink: 1, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { spaceKeyPress } from '../platform/space-key';
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
 import type { Glyph } from './icons';
 
@@ -17,8 +17,9 @@ type Props = {
 };
 
 export function TabBar({ items, selectedIndex, onSelect }: Props) {
+  const colors = useColors();
   return (
-    <View role="tablist" style={styles.bar}>
+    <View role="tablist" style={[styles.bar, { backgroundColor: colors.tabBar }]}>
       {items.map(({ label, Icon }, index) => {
         const selected = index === selectedIndex;
         const color = selected ? colors.tabSelected : colors.tabUnselected;
@@ -34,7 +35,12 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
             style={styles.item}
           >
             <Icon size={ICON_SIZE} color={color} />
-            <AppText aria-hidden style={[styles.label, { color }, selected && styles.selected]}>
+            <AppText
+              aria-hidden
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.label, { color }, selected && styles.selected]}
+            >
               {label}
             </AppText>
           </Pressable>
@@ -47,7 +53,6 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.tabBar,
     elevation: 5,
     boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.3)',
   },

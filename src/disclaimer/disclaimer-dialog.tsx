@@ -7,6 +7,7 @@ import { AppText } from '../components/app-text';
 import { keepFinalLineBreak } from '../platform/final-line-break';
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
+import { useColors } from '../theme/use-colors';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -21,6 +22,7 @@ const isWeb = Platform.OS === 'web';
 export function DisclaimerDialog({ visible, onClose }: Props) {
   const strings = useStrings();
   const insets = useSafeAreaInsets();
+  const { dialogText } = useColors();
   const title = strings.disclaimerTitle;
   // In the browser the modal itself is the dialog: it takes the name, traps the focus
   // (starting on the panel, so the text is read from its top) and hands it back after.
@@ -67,7 +69,9 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
             contentContainerStyle={styles.content}
           >
             {/* The text's closing line break leaves an empty line above the button. */}
-            <AppText style={styles.body}>{keepFinalLineBreak(strings.disclaimerText)}</AppText>
+            <AppText style={[styles.body, { color: dialogText }]}>
+              {keepFinalLineBreak(strings.disclaimerText)}
+            </AppText>
             <Pressable
               role="button"
               aria-label={strings.disclaimerOk}
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
   // Only as tall as the text and button need, and scrolling once they need more.
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: PADDING, paddingBottom: PADDING, alignItems: 'stretch' },
-  body: { color: colors.dialogText, fontSize: 16, textAlign: 'left' },
+  body: { fontSize: 16, textAlign: 'left' },
   button: {
     minHeight: 40,
     paddingHorizontal: PADDING,

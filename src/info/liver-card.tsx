@@ -1,10 +1,11 @@
 // One article on a card: a green bar, the title with a chevron, and below it the
 // teaser on one line or, once opened, the whole text.
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { ExpandMoreGlyph } from '../components/icons';
+import { moveFocus } from '../platform/move-focus';
 import { colors } from '../theme/colors';
 import { CARD_MOTION_MS, useCardMotion } from './use-card-motion';
 import { useLastCheck } from './use-last-check';
@@ -41,6 +42,14 @@ export function LiverCard({ title, teaser, text, onReveal }: Props) {
     motion.toggle();
     scheduleCheck();
   };
+
+  // The full text goes once the card has closed, taking the focus if it had it (a tap
+  // on the text puts it there): the header takes it.
+  const hadFull = useRef(motion.showFull);
+  useLayoutEffect(() => {
+    if (hadFull.current && !motion.showFull) moveFocus(headerRef.current);
+    hadFull.current = motion.showFull;
+  }, [motion.showFull]);
 
   const rotate = motion.turn.interpolate({
     inputRange: [0, 1],

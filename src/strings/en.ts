@@ -50,6 +50,10 @@ export const en = {
   restart: 'Restart',
   questionCounter: (n: number, count: number) => `${n} of ${count}`,
   scoreLabel: (score: number) => `${score}/100`,
+  // Read to screen readers only, as the view changes.
+  questionAnnouncement: (n: number, count: number, text: string) =>
+    `Question ${n} of ${count}. ${text}`,
+  resultAnnouncement: (score: number, advice: string) => `Score ${score} out of 100. ${advice}`,
 
   adviceBand1:
     'Congratulations! Your liver health is good and well done for looking after your health and continue doing so.',

@@ -1,5 +1,7 @@
 // The app's colours: first the palette, then what each colour is for. Screens use
-// the meanings, so a colour changes in one place.
+// the meanings, so a colour changes in one place. Where a person asks for more
+// contrast, the few colours that fall short of it are swapped for darker shades of
+// the same hues (useColors).
 
 const palette = {
   black: '#000000',
@@ -10,6 +12,9 @@ const palette = {
   red: '#F44336',
   blueGrey: '#607D8B',
   blueAccent: '#448AFF',
+  darkGreen: '#2E7D32',
+  darkBlue: '#2962FF',
+  darkGrey: '#616161',
   lightGrey: '#F0F0F0',
   grey: '#9E9E9E',
   /** Black at 54%, over which a dialog stands. */
@@ -62,3 +67,15 @@ export const colors = {
   dialogButtonFace: palette.white,
   dialogButtonText: palette.black,
 } as const;
+
+export type Colors = { readonly [K in keyof typeof colors]: string };
+
+/** Every text on its background at 4.5:1 or more. */
+export const moreContrastColors: Colors = {
+  ...colors,
+  appBar: palette.darkGreen,
+  tabSelected: palette.darkGreen,
+  tabUnselected: palette.darkBlue,
+  buttonFaceTop: palette.darkGrey,
+  dialogText: palette.black,
+};

@@ -1,0 +1,205 @@
+// What a screen-reader, keyboard or low-vision user meets on every view.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
+
+const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
+const QUESTION_2 = 'Have you consumed alcohol on a prolonged basis?';
+
+const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');
+
+async function violations(page: Page, withContrast: boolean) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  // The design's own colours fall short of 4.5:1; the contrast look must not.
+  if (!withContrast) builder = builder.disableRules(['color-contrast']);
+  const results = await builder.analyze();
+  return results.violations.map((v) => ({
+    rule: v.id,
+    nodes: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  }));
+}
+
+// Each view, reached as a person would.
+const VIEWS: Record<string, (page: Page) => Promise<void>> = {
+  question: async (page) => {
+    await openApp(page);
+  },
+  'ticked answer': async (page) => {
+    await openApp(page);
+    await answer(page, true);
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
+  },
+  result: async (page) => {
+    await openApp(page);
+    for (let q = 1; q <= 23; q++) await answer(page, q % 2 === 0);
+  },
+  'Info with a card open': async (page) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('button', { name: 'Healthy Liver Diet' }).click();
+    await expect(page.getByRole('button', { name: 'Healthy Liver Diet' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+  },
+  About: async (page) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'About' }).click();
+    await expect(page.getByRole('link', { name: 'www.kelmora.com' })).toBeVisible();
+  },
+};
+
+for (const [look, contrast] of [
+  ['the design', 'no-preference'],
+  ['more contrast', 'more'],
+] as const) {
+  test.describe(`axe in ${look}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ contrast });
+    });
+
+    for (const [view, reach] of Object.entries(VIEWS)) {
+      test(`finds nothing on ${view}`, async ({ page }) => {
+        await reach(page);
+        expect(await violations(page, contrast === 'more')).toEqual([]);
+      });
+    }
+
+    test.describe('on the first start', () => {
+      test.use({ firstRun: true });
+      test('finds nothing on the disclaimer', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByRole('dialog', { name: 'User Advice' })).toBeVisible();
+        expect(await violations(page, contrast === 'more')).toEqual([]);
+      });
+    });
+  });
+}
+
+test('more contrast darkens the app bar and the tabs, and follows the setting as it changes', async ({
+  page,
+}) => {
+  await openApp(page);
+  const barColour = () =>
+    page.getByRole('banner').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await barColour()).toBe('rgb(76, 175, 80)');
+  await page.emulateMedia({ contrast: 'more' });
+  await expect.poll(barColour).toBe('rgb(46, 125, 50)');
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect.poll(barColour).toBe('rgb(76, 175, 80)');
+});
+
+test.describe('a screen reader', () => {
+  test('hears each new question and the result, once each, while nothing changes on screen', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(liveRegion(page)).toHaveCount(1);
+    const region = liveRegion(page);
+    const box = await region.boundingBox();
+    expect((box?.width ?? 0) * (box?.height ?? 0)).toBeLessThanOrEqual(1);
+
+    await answer(page, true);
+    await expect(region).toHaveText(`Question 2 of 23. ${QUESTION_2}`);
+    for (let q = 2; q <= 23; q++) await answer(page, q <= 15);
+    await expect(region).toHaveText(/^Score 65 out of 100\. You may have high moderate/);
+    await expect(liveRegion(page)).toHaveCount(1);
+  });
+
+  test('hears the question as the name of the group the two boxes belong to', async ({ page }) => {
+    await openApp(page);
+    const group = page.getByRole('group', { name: QUESTION_1 });
+    await expect(group.getByRole('checkbox', { name: 'Yes' })).toBeVisible();
+    await expect(group.getByRole('checkbox', { name: 'No' })).toBeVisible();
+    // The glyph inside a box is a picture, not a word to read out.
+    for (const svg of await group.locator('svg').all()) {
+      await expect(svg).toHaveAttribute('aria-hidden', 'true');
+    }
+  });
+});
+
+test.describe('the focus', () => {
+  test('stays on the box after an answer, and goes to the score when the boxes go', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const yes = page.getByRole('checkbox', { name: 'Yes' });
+    await yes.focus();
+    for (let q = 1; q <= 23; q++) {
+      await expect(yes).toBeFocused();
+      await page.keyboard.press('Space');
+      if (q < 23) await expect(counter(page)).toHaveText(`${q + 1} of 23`);
+    }
+    await expect(page.getByRole('progressbar')).toBeFocused();
+    await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+  });
+
+  test('goes to Restart when Previous goes away on question 1', async ({ page }) => {
+    await openApp(page);
+    await answer(page, false);
+    await page.getByRole('button', { name: 'Previous' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(counter(page)).toHaveText('1 of 23');
+    await expect(page.getByRole('button', { name: 'Restart' })).toBeFocused();
+  });
+
+  test('goes back to the header of a card closed by a tap on its text', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Info' }).click();
+    const header = page.getByRole('button', { name: 'Healthy Liver Diet' });
+    await header.click();
+    await page.getByText(/^What you eat and drink/).click();
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    await expect(header).toBeFocused();
+  });
+});
+
+test('every tab can be used with the keyboard alone', async ({ page }) => {
+  await openApp(page);
+  const info = page.getByRole('tab', { name: 'Info' });
+  await info.focus();
+  await page.keyboard.press('Space');
+  await expect(info).toHaveAttribute('aria-selected', 'true');
+  const first = page.getByRole('button', { name: 'Liver Function' });
+  await first.focus();
+  await page.keyboard.press('Enter');
+  await expect(first).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Enter');
+  await expect(first).toHaveAttribute('aria-expanded', 'false');
+
+  const about = page.getByRole('tab', { name: 'About' });
+  await about.focus();
+  await page.keyboard.press('Space');
+  await expect(about).toHaveAttribute('aria-selected', 'true');
+  const link = page.getByRole('link', { name: 'www.kelmora.com' });
+  await link.focus();
+  await expect(link).toBeFocused();
+});
+
+test.describe('zoomed to 200% (195 × 422 CSS pixels)', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  test('keeps the title whole and lets the last article be scrolled into view', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const title = appBarTitle(page);
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    for (const name of ['Previous', 'Restart']) {
+      if (name === 'Previous') await answer(page, true);
+      const label = page.getByRole('button', { name }).getByText(name);
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+
+    await page.getByRole('tab', { name: 'Info' }).click();
+    const last = page.getByRole('button', { name: 'Healthy Liver References' });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    // Not under the tab bar either.
+    const tabs = (await page.getByRole('tablist').boundingBox())!;
+    const box = (await last.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(tabs.y + 0.5);
+  });
+});

@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { useColors } from './use-colors';
+
+function AppBarColour() {
+  return <Text>{useColors().appBar}</Text>;
+}
+
+describe('more contrast on a phone', () => {
+  it('follows the setting as it is read and as it changes', async () => {
+    let changed: (value: boolean) => void = () => {};
+    jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled).mockResolvedValue(true);
+    jest.mocked(AccessibilityInfo.addEventListener).mockImplementation((_event, handler) => {
+      changed = handler as unknown as (value: boolean) => void;
+      return { remove: jest.fn() } as never;
+    });
+
+    render(<AppBarColour />);
+    await act(async () => {});
+    expect(screen.getByText('#2E7D32')).toBeOnTheScreen();
+    expect(AccessibilityInfo.addEventListener).toHaveBeenCalledWith(
+      'darkerSystemColorsChanged',
+      expect.any(Function),
+    );
+
+    act(() => changed(false));
+    expect(screen.getByText('#4CAF50')).toBeOnTheScreen();
+    act(() => changed(true));
+    expect(screen.getByText('#2E7D32')).toBeOnTheScreen();
+  });
+});
