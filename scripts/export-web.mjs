@@ -5,11 +5,13 @@
 //   node scripts/export-web.mjs [--output-dir DIR]   (default dist)
 // As a module, finishWebExport(dir) does the last two steps on an export.
 import { spawn } from 'node:child_process';
-import { promises as fs, realpathSync } from 'node:fs';
+import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { isEntryModule } from './entry-module.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const isWindows = process.platform === 'win32';
@@ -134,14 +136,5 @@ async function main() {
   }
 }
 
-function isEntryModule() {
-  if (!process.argv[1]) return false;
-  try {
-    return import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href;
-  } catch {
-    return false;
-  }
-}
-
 // No top-level await: the browser tests load this file as a module of their own.
-if (isEntryModule()) main();
+if (isEntryModule(import.meta.url)) main();

@@ -3,10 +3,12 @@
 //   node scripts/serve-dist.mjs [port] [--dir DIR]   (or --port N, or PORT=N; default 8089)
 // As a module: serveDir(dir, { host, port }) resolves to the listening http.Server
 // (port 0 lets the system pick one); stopServer(server) closes it.
-import { createReadStream, promises as fs, realpathSync } from 'node:fs';
+import { createReadStream, promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
+
+import { isEntryModule } from './entry-module.mjs';
 
 const DEFAULT_HOST = '127.0.0.1';
 const DEFAULT_PORT = 8089;
@@ -201,14 +203,4 @@ async function main() {
   }
 }
 
-// Real paths on both sides, so a symlinked checkout still counts as run directly.
-function isEntryModule() {
-  if (!process.argv[1]) return false;
-  try {
-    return import.meta.url === pathToFileURL(realpathSync(process.argv[1])).href;
-  } catch {
-    return false;
-  }
-}
-
-if (isEntryModule()) await main();
+if (isEntryModule(import.meta.url)) await main();
