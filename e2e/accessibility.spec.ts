@@ -187,11 +187,19 @@ test.describe('zoomed to 200% (195 × 422 CSS pixels)', () => {
     await openApp(page);
     const title = appBarTitle(page);
     expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    for (const name of ['Previous', 'Restart']) {
-      if (name === 'Previous') await answer(page, true);
-      const label = page.getByRole('button', { name }).getByText(name);
+    await answer(page, true);
+    const previous = page.getByRole('button', { name: 'Previous' });
+    const restart = page.getByRole('button', { name: 'Restart' });
+    for (const [button, name] of [
+      [previous, 'Previous'],
+      [restart, 'Restart'],
+    ] as const) {
+      await expect(button).toBeInViewport({ ratio: 1 });
+      const label = button.getByText(name);
       expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     }
+    const [left, right] = [(await previous.boundingBox())!, (await restart.boundingBox())!];
+    expect(left.x + left.width).toBeLessThanOrEqual(right.x);
 
     await page.getByRole('tab', { name: 'Info' }).click();
     const last = page.getByRole('button', { name: 'Healthy Liver References' });

@@ -41,6 +41,9 @@ export function GradientButton({ label, onPress, ref }: Props) {
 const styles = StyleSheet.create({
   slot: {
     width: SLOT_WIDTH,
+    // Narrower only where the bar has no room for two, as when zoomed in.
+    flexShrink: 1,
+    minWidth: 0,
     margin: 5,
     alignSelf: 'stretch',
     borderRadius: 5,
