@@ -178,36 +178,41 @@ test('every tab can be used with the keyboard alone', async ({ page }) => {
   await expect(link).toBeFocused();
 });
 
-test.describe('zoomed to 200% (195 × 422 CSS pixels)', () => {
-  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+for (const [zoom, width, height] of [
+  ['200% of a phone', 195, 422],
+  ['400% of a 1280 × 960 window', 320, 240],
+] as const)
+  test.describe(`zoomed to ${zoom} (${width} × ${height} CSS pixels)`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: 2 });
 
-  test('keeps the title whole and lets the last article be scrolled into view', async ({
-    page,
-  }) => {
-    await openApp(page);
-    const title = appBarTitle(page);
-    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    await answer(page, true);
-    const previous = page.getByRole('button', { name: 'Previous' });
-    const restart = page.getByRole('button', { name: 'Restart' });
-    for (const [button, name] of [
-      [previous, 'Previous'],
-      [restart, 'Restart'],
-    ] as const) {
-      await expect(button).toBeInViewport({ ratio: 1 });
-      const label = button.getByText(name);
-      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
-    }
-    const [left, right] = [(await previous.boundingBox())!, (await restart.boundingBox())!];
-    expect(left.x + left.width).toBeLessThanOrEqual(right.x);
+    test('keeps the title whole and lets the last article be scrolled into view', async ({
+      page,
+    }) => {
+      await openApp(page);
+      const title = appBarTitle(page);
+      expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      await answer(page, true);
+      const previous = page.getByRole('button', { name: 'Previous' });
+      const restart = page.getByRole('button', { name: 'Restart' });
+      for (const [button, name] of [
+        [previous, 'Previous'],
+        [restart, 'Restart'],
+      ] as const) {
+        await button.scrollIntoViewIfNeeded();
+        await expect(button).toBeInViewport({ ratio: 1 });
+        const label = button.getByText(name);
+        expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+      const [left, right] = [(await previous.boundingBox())!, (await restart.boundingBox())!];
+      expect(left.x + left.width).toBeLessThanOrEqual(right.x);
 
-    await page.getByRole('tab', { name: 'Info' }).click();
-    const last = page.getByRole('button', { name: 'Healthy Liver References' });
-    await last.scrollIntoViewIfNeeded();
-    await expect(last).toBeInViewport({ ratio: 1 });
-    // Not under the tab bar either.
-    const tabs = (await page.getByRole('tablist').boundingBox())!;
-    const box = (await last.boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(tabs.y + 0.5);
+      await page.getByRole('tab', { name: 'Info' }).click();
+      const last = page.getByRole('button', { name: 'Healthy Liver References' });
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport({ ratio: 1 });
+      // Not under the tab bar either.
+      const tabs = (await page.getByRole('tablist').boundingBox())!;
+      const box = (await last.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(tabs.y + 0.5);
+    });
   });
-});
