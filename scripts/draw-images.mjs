@@ -4,6 +4,7 @@
 // Run by hand after changing the drawing: node scripts/draw-images.mjs
 import { chromium } from '@playwright/test';
 import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -51,3 +52,17 @@ for (const [file, w, h, scale, bg, mono] of targets) {
   console.log('drew', file);
 }
 await browser.close();
+
+// The web icons are fetched (and kept for offline use) on a first visit: with pngquant on
+// PATH (Debian: apt-get install pngquant) they shrink to about a third, with no visible change.
+const webIcons = targets.map(([file]) => file).filter((file) => file.startsWith('public/'));
+const squeezed = spawnSync(
+  'pngquant',
+  ['--quality=80-95', '--speed=1', '--force', '--ext=.png', ...webIcons],
+  {
+    stdio: 'inherit',
+  },
+);
+console.log(
+  squeezed.error ? 'pngquant not found: web icons left as drawn' : 'squeezed the web icons',
+);
