@@ -1,12 +1,20 @@
 // One article on a card: a green bar, the title with a chevron, and below it the
 // teaser on one line or, once opened, the whole text.
-import { useLayoutEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { ExpandMoreGlyph } from '../components/icons';
 import { moveFocus } from '../platform/move-focus';
 import { colors } from '../theme/colors';
+import { useTweenValue, type Tween } from './tween';
 import { CARD_MOTION_MS, useCardMotion } from './use-card-motion';
 import { useLastCheck } from './use-last-check';
 
@@ -51,11 +59,6 @@ export function LiverCard({ title, teaser, text, onReveal }: Props) {
     hadFull.current = motion.showFull;
   }, [motion.showFull]);
 
-  const rotate = motion.turn.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', '-180deg'],
-  });
-
   return (
     <View style={styles.card}>
       <View style={styles.bar} />
@@ -71,15 +74,9 @@ export function LiverCard({ title, teaser, text, onReveal }: Props) {
         <AppText variant="titleLarge" style={styles.title}>
           {title}
         </AppText>
-        <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
-          <ExpandMoreGlyph size={CHEVRON_SIZE} color={colors.cardChevron} />
-        </Animated.View>
+        <Chevron turn={motion.turn} />
       </Pressable>
-      <Animated.View
-        testID="card-body"
-        onLayout={motion.onBodyLayout}
-        style={motion.height && { height: motion.height, overflow: 'hidden' }}
-      >
+      <Body height={motion.height} onLayout={motion.onBodyLayout}>
         {motion.showFull ? (
           // The text stays readable on its own to a screen reader, not as one big button.
           <Pressable onPress={toggle} accessible={false} focusable={false}>
@@ -94,7 +91,38 @@ export function LiverCard({ title, teaser, text, onReveal }: Props) {
             </AppText>
           </View>
         )}
-      </Animated.View>
+      </Body>
+    </View>
+  );
+}
+
+// The parts that move redraw themselves at each frame; the card and its text do not.
+
+function Chevron({ turn }: { turn: Tween }) {
+  const rotate = `${-180 * (useTweenValue(turn) ?? 0)}deg`;
+  return (
+    <View style={[styles.chevron, { transform: [{ rotate }] }]}>
+      <ExpandMoreGlyph size={CHEVRON_SIZE} color={colors.cardChevron} />
+    </View>
+  );
+}
+
+type BodyProps = {
+  /** While moving, the body's height; without it, the body takes its content's height. */
+  height: Tween | null;
+  onLayout(event: LayoutChangeEvent): void;
+  children: ReactNode;
+};
+
+function Body({ height, onLayout, children }: BodyProps) {
+  const value = useTweenValue(height);
+  return (
+    <View
+      testID="card-body"
+      onLayout={onLayout}
+      style={value !== null && [styles.moving, { height: value }]}
+    >
+      {children}
     </View>
   );
 }
@@ -114,4 +142,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, padding: 10 },
   chevron: { padding: 8 },
   content: { paddingHorizontal: 10, paddingBottom: 10 },
+  moving: { overflow: 'hidden' },
 });

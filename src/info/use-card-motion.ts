@@ -2,7 +2,9 @@
 // 300 ms. The full text comes in at once when opening and leaves on the last frame
 // when closing, so the reader never sees the two texts blend.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
+import { Easing, type LayoutChangeEvent } from 'react-native';
+
+import { linear, Tween } from './tween';
 
 export const CARD_MOTION_MS = 300;
 
@@ -16,9 +18,9 @@ export type CardMotion = {
   /** The full text is on screen: open, or moving either way. */
   showFull: boolean;
   /** While moving, the body's height; settled, the body takes its content's height. */
-  height: Animated.Value | null;
+  height: Tween | null;
   /** 0 pointing down (closed), 1 pointing up (open). */
-  turn: Animated.Value;
+  turn: Tween;
   toggle(): void;
   isOpen(): boolean;
   /** For the body: its height while closed is where a close ends. */
@@ -30,8 +32,8 @@ export type CardMotion = {
 export function useCardMotion(): CardMotion {
   const [phase, setPhase] = useState<Phase>('closed');
   const phaseRef = useRef<Phase>('closed');
-  const [height] = useState(() => new Animated.Value(0));
-  const [turn] = useState(() => new Animated.Value(0));
+  const [height] = useState(() => new Tween(0));
+  const [turn] = useState(() => new Tween(0));
   const closedHeight = useRef(0);
   // Known only while the full text is laid out; a new one is measured at each opening.
   const fullHeight = useRef<number | null>(null);
@@ -39,8 +41,8 @@ export function useCardMotion(): CardMotion {
 
   useEffect(
     () => () => {
-      height.stopAnimation();
-      turn.stopAnimation();
+      height.stop();
+      turn.stop();
     },
     [height, turn],
   );
@@ -54,13 +56,7 @@ export function useCardMotion(): CardMotion {
     (target: number, settled: Phase) => {
       heading.current = target;
       // Starts from wherever the height is, so a tap mid-way reverses from that point.
-      Animated.timing(height, {
-        toValue: target,
-        duration: CARD_MOTION_MS,
-        easing: fastOutSlowIn,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
+      height.to(target, CARD_MOTION_MS, fastOutSlowIn, () => {
         heading.current = null;
         if (settled === 'closed') fullHeight.current = null;
         enter(settled);
@@ -72,14 +68,7 @@ export function useCardMotion(): CardMotion {
   const turnTo = useCallback(
     (target: 0 | 1) => {
       // Constant speed: what is left of the half turn takes its share of the 300 ms.
-      turn.stopAnimation((value) => {
-        Animated.timing(turn, {
-          toValue: target,
-          duration: CARD_MOTION_MS * Math.abs(target - value),
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }).start();
-      });
+      turn.to(target, CARD_MOTION_MS * Math.abs(target - turn.get()), linear);
     },
     [turn],
   );
@@ -88,8 +77,8 @@ export function useCardMotion(): CardMotion {
     const from = phaseRef.current;
     const opening = from === 'closed' || from === 'closing';
     turnTo(opening ? 1 : 0);
-    if (from === 'closed') height.setValue(closedHeight.current);
-    if (from === 'open') height.setValue(fullHeight.current ?? closedHeight.current);
+    if (from === 'closed') height.set(closedHeight.current);
+    if (from === 'open') height.set(fullHeight.current ?? closedHeight.current);
     enter(opening ? 'opening' : 'closing');
     if (!opening) moveTo(closedHeight.current, 'closed');
     else if (fullHeight.current !== null) moveTo(fullHeight.current, 'open');
@@ -97,7 +86,7 @@ export function useCardMotion(): CardMotion {
       // A full text just put on screen is measured first (onFullLayout); until then
       // the body holds where it is, and a close on its way must not finish.
       heading.current = null;
-      height.stopAnimation();
+      height.stop();
     }
   }, [height, enter, moveTo, turnTo]);
 

@@ -3,7 +3,6 @@
 // scrolled list gives them shifted by the scroll, which would aim at the wrong place.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Easing,
   type HostInstance,
   type LayoutChangeEvent,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { revealOffset } from './reveal-offset';
+import { Tween } from './tween';
 
 export const REVEAL_SCROLL_MS = 300;
 
@@ -33,18 +33,18 @@ export function useListReveal() {
   const offset = useRef(0);
   const viewportHeight = useRef(0);
   const live = useRef(true);
-  const [scroll] = useState(() => new Animated.Value(0));
+  const [scroll] = useState(() => new Tween(0));
 
   useEffect(() => {
     live.current = true;
     // One scroll per frame, so the move takes the same 300 ms on every platform.
-    const id = scroll.addListener(({ value }) => {
-      listRef.current?.scrollTo({ y: value, animated: false });
+    const unsubscribe = scroll.subscribe(() => {
+      listRef.current?.scrollTo({ y: scroll.get(), animated: false });
     });
     return () => {
       live.current = false;
-      scroll.removeListener(id);
-      scroll.stopAnimation();
+      unsubscribe();
+      scroll.stop();
     };
   }, [scroll]);
 
@@ -63,19 +63,14 @@ export function useListReveal() {
         { offset: offset.current, height: viewportHeight.current },
       );
       if (target === null) return;
-      scroll.setValue(offset.current);
-      Animated.timing(scroll, {
-        toValue: target,
-        duration: REVEAL_SCROLL_MS,
-        easing: fastOutSlowIn,
-        useNativeDriver: false,
-      }).start();
+      scroll.set(offset.current);
+      scroll.to(target, REVEAL_SCROLL_MS, fastOutSlowIn);
     },
     [scroll],
   );
 
   // The user's own drag wins over a reveal on its way.
-  const stop = useCallback(() => scroll.stopAnimation(), [scroll]);
+  const stop = useCallback(() => scroll.stop(), [scroll]);
 
   const listProps = {
     ref: listRef,

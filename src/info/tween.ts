@@ -1,0 +1,79 @@
+// A number that moves to a target one step a frame. The cards and the list need only
+// this much of an animation library; react-native-web's Animated would weigh some 50 KB
+// on the web's first load for it.
+import { useSyncExternalStore } from 'react';
+
+export type EasingFunction = (progress: number) => number;
+
+export const linear: EasingFunction = (progress) => progress;
+
+const doNothing = () => {};
+const noTween = () => doNothing;
+const none = () => null;
+
+export class Tween {
+  private value: number;
+  private frame: number | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initial: number) {
+    this.value = initial;
+  }
+
+  readonly get = (): number => this.value;
+
+  /** Calls `listener` after every change; returns what ends that. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Puts the value there at once, ending any move on its way. */
+  set(value: number): void {
+    this.stop();
+    this.update(value);
+  }
+
+  /** Holds the value where it is; a move so ended never calls its `onDone`. */
+  stop(): number {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+    return this.value;
+  }
+
+  /**
+   * Moves from wherever the value is to `target` over `durationMs`, ending on exactly
+   * `target`, then calls `onDone`. A move already on its way stops where it is.
+   */
+  to(target: number, durationMs: number, easing: EasingFunction, onDone?: () => void): void {
+    const from = this.stop();
+    if (durationMs <= 0) {
+      this.update(target);
+      onDone?.();
+      return;
+    }
+    // Frame times are on this clock, so the first frame after this counts its own wait.
+    const start = performance.now();
+    const step = (now: number) => {
+      const progress = Math.min(1, Math.max(0, (now - start) / durationMs));
+      if (progress < 1) this.frame = requestAnimationFrame(step);
+      else this.frame = null;
+      this.update(progress < 1 ? from + (target - from) * easing(progress) : target);
+      if (progress === 1) onDone?.();
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  private update(value: number): void {
+    this.value = value;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/**
+ * The tween's value, drawn anew at each change by the component that asks, and only by
+ * it: what its parent handed it as children is not made again. Null while there is none.
+ */
+export function useTweenValue(tween: Tween | null): number | null {
+  return useSyncExternalStore(tween?.subscribe ?? noTween, tween?.get ?? none);
+}
