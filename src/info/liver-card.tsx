@@ -14,7 +14,7 @@ import { AppText } from '../components/app-text';
 import { ExpandMoreGlyph } from '../components/icons';
 import { moveFocus } from '../platform/move-focus';
 import { colors } from '../theme/colors';
-import { useTweenValue, type Tween } from './tween';
+import { useTweenValue, type Tween } from '../components/tween';
 import { CARD_MOTION_MS, useCardMotion } from './use-card-motion';
 import { useLastCheck } from './use-last-check';
 

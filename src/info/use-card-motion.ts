@@ -2,13 +2,11 @@
 // 300 ms. The full text comes in at once when opening and leaves on the last frame
 // when closing, so the reader never sees the two texts blend.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Easing, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
-import { linear, Tween } from './tween';
+import { fastOutSlowIn, linear, Tween } from '../components/tween';
 
 export const CARD_MOTION_MS = 300;
-
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 

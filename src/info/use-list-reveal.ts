@@ -3,7 +3,6 @@
 // scrolled list gives them shifted by the scroll, which would aim at the wrong place.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Easing,
   type HostInstance,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,11 +12,9 @@ import {
 } from 'react-native';
 
 import { revealOffset } from './reveal-offset';
-import { Tween } from './tween';
+import { fastOutSlowIn, Tween } from '../components/tween';
 
 export const REVEAL_SCROLL_MS = 300;
-
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 type Position = { top: number; bottom: number };
 

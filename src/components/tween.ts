@@ -1,11 +1,15 @@
-// A number that moves to a target one step a frame. The cards and the list need only
-// this much of an animation library; react-native-web's Animated would weigh some 50 KB
+// A number that moves to a target one step a frame. The ring, the cards and the list
+// need only this much of an animation library; react-native-web's Animated would weigh some 50 KB
 // on the web's first load for it.
 import { useSyncExternalStore } from 'react';
+import { Easing } from 'react-native';
 
 export type EasingFunction = (progress: number) => number;
 
 export const linear: EasingFunction = (progress) => progress;
+
+/** The platform's standard curve: quick to leave, gentle to arrive. */
+export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
 
 const doNothing = () => {};
 const noTween = () => doNothing;
