@@ -3,7 +3,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { keepFinalLineBreak } from '../platform/final-line-break';
 import { enterKeyPress } from '../platform/link-key';
 import { openWebPage } from '../platform/open-web-page';
 import { useStrings } from '../strings/use-strings';
@@ -19,7 +18,7 @@ export function AboutScreen() {
     // Scrolls only when the texts outgrow the tab, as with a large system text size.
     <ScrollView style={styles.screen} alwaysBounceVertical={false}>
       <AppText variant="titleLarge" style={styles.centred}>
-        {keepFinalLineBreak(strings.aboutIntro)}
+        {strings.aboutIntro}
       </AppText>
       <View style={styles.linkRow}>
         <Pressable
@@ -33,7 +32,7 @@ export function AboutScreen() {
         </Pressable>
       </View>
       <AppText variant="titleLarge" style={styles.centred}>
-        {keepFinalLineBreak(strings.aboutCredits)}
+        {strings.aboutCredits}
       </AppText>
     </ScrollView>
   );

@@ -4,7 +4,6 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/app-text';
-import { keepFinalLineBreak } from '../platform/final-line-break';
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
 import { useColors } from '../theme/use-colors';
@@ -69,9 +68,7 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
             contentContainerStyle={styles.content}
           >
             {/* The text's closing line break leaves an empty line above the button. */}
-            <AppText style={[styles.body, { color: dialogText }]}>
-              {keepFinalLineBreak(strings.disclaimerText)}
-            </AppText>
+            <AppText style={[styles.body, { color: dialogText }]}>{strings.disclaimerText}</AppText>
             <Pressable
               role="button"
               aria-label={strings.disclaimerOk}
