@@ -1,9 +1,9 @@
 // The light grey bar over both views: Previous at the left while there is a question
 // to go back to, Restart always at the right.
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { moveFocus } from '../platform/move-focus';
+import { useFocusWhenGone } from '../components/use-focus-when-gone';
 
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
@@ -19,13 +19,7 @@ export function TopButtonBar() {
   const showPrevious = previousVisible(state);
 
   // Back on question 1, Previous goes away under the focus: Restart takes it.
-  const hadPrevious = useRef(showPrevious);
-  useLayoutEffect(() => {
-    if (hadPrevious.current && !showPrevious && !state.showResult) {
-      moveFocus(restartButton.current);
-    }
-    hadPrevious.current = showPrevious;
-  }, [showPrevious, state.showResult]);
+  useFocusWhenGone(showPrevious || state.showResult, restartButton);
 
   return (
     <View style={styles.bar}>

@@ -1,6 +1,6 @@
 // One article on a card: a green bar, the title with a chevron, and below it the
 // teaser on one line or, once opened, the whole text.
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,7 +12,7 @@ import {
 
 import { AppText } from '../components/app-text';
 import { ExpandMoreGlyph } from '../components/icons';
-import { moveFocus } from '../platform/move-focus';
+import { useFocusWhenGone } from '../components/use-focus-when-gone';
 import { colors } from '../theme/colors';
 import { useTweenValue, type Tween } from '../components/tween';
 import { CARD_MOTION_MS, useCardMotion } from './use-card-motion';
@@ -53,11 +53,7 @@ export function LiverCard({ title, teaser, text, onReveal }: Props) {
 
   // The full text goes once the card has closed, taking the focus if it had it (a tap
   // on the text puts it there): the header takes it.
-  const hadFull = useRef(motion.showFull);
-  useLayoutEffect(() => {
-    if (hadFull.current && !motion.showFull) moveFocus(headerRef.current);
-    hadFull.current = motion.showFull;
-  }, [motion.showFull]);
+  useFocusWhenGone(motion.showFull, headerRef);
 
   return (
     <View style={styles.card}>
