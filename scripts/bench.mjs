@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 import { BenchError } from './bench/bench-error.mjs';
-import { exportWeb, measureExport } from './bench/build.mjs';
+import { exportAndroid, exportWeb, measureExport, measureHermes } from './bench/build.mjs';
 import { report } from './bench/report.mjs';
 import { appSession, coldStart, READY } from './bench/runs.mjs';
 import { watchTraffic } from './bench/traffic.mjs';
@@ -95,7 +95,9 @@ async function prepareExports() {
   const reuse =
     !options.build &&
     (await exists(path.join(keptDir, 'app', 'index.html'))) &&
-    (await exists(path.join(keptDir, 'baseline', 'index.html')));
+    (await exists(path.join(keptDir, 'baseline', 'index.html'))) &&
+    (await exists(path.join(keptDir, 'app-android'))) &&
+    (await exists(path.join(keptDir, 'baseline-android')));
   if (reuse) console.log(`bench: reusing the exports in ${path.relative(root, keptDir)}`);
   else if (!options.build) console.log('bench: no kept exports yet, so building them');
   let base = keptDir;
@@ -105,7 +107,11 @@ async function prepareExports() {
   const dirs = {};
   for (const { key, label, project } of APPS) {
     dirs[key] = path.join(base, key);
-    if (!reuse) await exportWeb(root, project, dirs[key], label);
+    dirs[`${key}Android`] = path.join(base, `${key}-android`);
+    if (!reuse) {
+      await exportWeb(root, project, dirs[key], label);
+      await exportAndroid(root, project, dirs[`${key}Android`], label);
+    }
     if (!(await exists(path.join(dirs[key], 'index.html')))) {
       throw new BenchError(`the export of ${label} in ${dirs[key]} has no index.html`);
     }
@@ -123,7 +129,10 @@ try {
   const size = {};
   const sites = {};
   for (const { key } of APPS) {
-    size[key] = await measureExport(dirs[key]);
+    size[key] = {
+      ...(await measureExport(dirs[key])),
+      hermes: await measureHermes(dirs[`${key}Android`]),
+    };
     // Our own servers on free ports, never ./dist: the browser tests may be rewriting that.
     const server = await serveDir(dirs[key], { host: HOST, port: 0 });
     servers.push(server);

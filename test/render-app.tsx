@@ -12,19 +12,19 @@ export const FRAME_MS = 16;
 export const MOVE_TIME = 340;
 
 /** Lets a frame be drawn, so what was just put on screen counts as seen. */
-export function nextFrame(): void {
-  act(() => jest.advanceTimersByTime(FRAME_MS));
+export async function nextFrame(): Promise<void> {
+  await act(() => jest.advanceTimersByTime(FRAME_MS));
 }
 
-export function renderApp() {
-  const result = render(<App />);
-  nextFrame();
+export async function renderApp() {
+  const result = await render(<App />);
+  await nextFrame();
   return result;
 }
 
-export function renderScreen(element: ReactElement) {
-  const result = render(<TestProvider>{element}</TestProvider>);
-  nextFrame();
+export async function renderScreen(element: ReactElement) {
+  const result = await render(<TestProvider>{element}</TestProvider>);
+  await nextFrame();
   return result;
 }
 
@@ -56,8 +56,8 @@ export const yesBox = () => screen.getByRole('checkbox', { name: 'Yes' });
 export const noBox = () => screen.getByRole('checkbox', { name: 'No' });
 
 /** Taps Yes or No on the screen shown, lets the test move on and the next question be seen. */
-export function answerOnScreen(yes: boolean): void {
-  fireEvent.press(yes ? yesBox() : noBox());
-  act(() => jest.advanceTimersByTime(MOVE_TIME));
-  nextFrame();
+export async function answerOnScreen(yes: boolean): Promise<void> {
+  await fireEvent.press(yes ? yesBox() : noBox());
+  await act(() => jest.advanceTimersByTime(MOVE_TIME));
+  await nextFrame();
 }

@@ -52,6 +52,31 @@ export async function exportWeb(root, projectDir, outDir, label) {
   console.log(`done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
 
+/** Bundles the Expo project in projectDir for Android (Hermes bytecode) into outDir. */
+export async function exportAndroid(root, projectDir, outDir, label) {
+  const started = performance.now();
+  process.stdout.write(`bench: bundling ${label} for Android… `);
+  await fs.rm(outDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', outDir];
+  if (path.resolve(projectDir) !== path.resolve(root)) args.push(projectDir);
+  const { code, output } = await runQuiet(isWindows ? 'npx.cmd' : 'npx', args, root);
+  if (code !== 0) {
+    console.log('failed');
+    console.error(output);
+    throw new BenchError(`Android bundle of ${label} failed (exit code ${code})`);
+  }
+  console.log(`done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** The bytes of the Hermes bundles in an Android export. */
+export async function measureHermes(dir) {
+  const bundles = (await listFiles(dir)).filter((file) => file.endsWith('.hbc'));
+  if (bundles.length === 0) throw new BenchError(`no Hermes bundle in ${dir}`);
+  let bytes = 0;
+  for (const file of bundles) bytes += (await fs.stat(file)).size;
+  return bytes;
+}
+
 async function listFiles(dir) {
   const files = [];
   for (const entry of await fs.readdir(dir, { withFileTypes: true, recursive: true })) {

@@ -103,6 +103,7 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
     ['figure', 'Corvalia', 'blank', 'ratio', 'budget', ''],
     compared('JS bundle, raw', size.app.js, size.baseline.js, kb, BUDGETS.jsRatio),
     compared('JS bundle, gzip -9', size.app.jsGzip, size.baseline.jsGzip, kb),
+    compared('Android Hermes bundle', size.app.hermes, size.baseline.hermes, kb),
     compared(
       'bytes fetched on first load',
       median(app('bytes')),

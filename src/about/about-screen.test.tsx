@@ -47,8 +47,8 @@ afterEach(() => {
 });
 
 describe('the About screen', () => {
-  it('shows the maker, the link and the credits, centred, blanks and breaks kept', () => {
-    renderScreen(<AboutScreen />);
+  it('shows the maker, the link and the credits, centred, blanks and breaks kept', async () => {
+    await renderScreen(<AboutScreen />);
     for (const text of [en.aboutIntro, en.aboutCredits]) {
       expect(flatStyle(screen.getByText(text, asIs))).toMatchObject({
         fontSize: 16,
@@ -65,13 +65,13 @@ describe('the About screen', () => {
       textDecorationLine: 'none',
     });
     // Drawn in the platform's own face, not one of the theme's.
-    expect(style.fontFamily).toBeUndefined();
+    expect(style?.fontFamily).toBeUndefined();
     expect(flatStyle(link())).toMatchObject({ cursor: 'pointer' });
   });
 
   it('asks whether the site can be opened, then shows it in the in-app browser', async () => {
-    renderScreen(<AboutScreen />);
-    fireEvent.press(link());
+    await renderScreen(<AboutScreen />);
+    await fireEvent.press(link());
     await settle();
     expect(canOpen).toHaveBeenCalledWith(ADDRESS);
     expect(openBrowser).toHaveBeenCalledTimes(1);
@@ -84,9 +84,9 @@ describe('the About screen', () => {
     ['the in-app browser fails', 1, () => openBrowser.mockRejectedValue(new Error('busy'))],
   ])('changes nothing on screen and says nothing when %s', async (_name, tries, arrange) => {
     arrange();
-    const { toJSON } = renderScreen(<AboutScreen />);
+    const { toJSON } = await renderScreen(<AboutScreen />);
     const before = toJSON();
-    fireEvent.press(link());
+    await fireEvent.press(link());
     await settle();
     expect(openBrowser).toHaveBeenCalledTimes(tries);
     expect(toJSON()).toEqual(before);
@@ -96,10 +96,10 @@ describe('the About screen', () => {
   it('runs the whole sequence for each of two quick taps', async () => {
     const answers: ((yes: boolean) => void)[] = [];
     canOpen.mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
-    renderScreen(<AboutScreen />);
+    await renderScreen(<AboutScreen />);
 
-    fireEvent.press(link());
-    fireEvent.press(link());
+    await fireEvent.press(link());
+    await fireEvent.press(link());
     await settle();
     expect(canOpen).toHaveBeenCalledTimes(2);
     expect(openBrowser).not.toHaveBeenCalled();
@@ -110,19 +110,19 @@ describe('the About screen', () => {
   });
 
   it('leaves a test in progress as it was, link followed or not', async () => {
-    renderApp();
-    for (let q = 1; q < 5; q++) answerOnScreen(q % 2 === 0);
+    await renderApp();
+    for (let q = 1; q < 5; q++) await answerOnScreen(q % 2 === 0);
     expect(screen.getByText('5 of 23')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'About' }));
-    fireEvent.press(link());
+    await fireEvent.press(screen.getByRole('tab', { name: 'About' }));
+    await fireEvent.press(link());
     await settle();
     expect(openBrowser).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Test' }));
-    nextFrame();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Test' }));
+    await nextFrame();
     expect(screen.getByText('5 of 23')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     // Question 4 was answered Yes.
     expect(yesBox()).toBeChecked();
   });

@@ -23,7 +23,7 @@ describe('a part whose code comes later', () => {
   it('draws nothing in its place until its code has come, then itself', async () => {
     const { load, calls } = controlledLoad();
     const Deferred = deferred(load);
-    render(<Deferred />);
+    await render(<Deferred />);
     expect(screen.queryByText('the part')).toBeNull();
     await act(async () => calls[0].resolve());
     expect(screen.getByText('the part')).toBeOnTheScreen();
@@ -33,7 +33,7 @@ describe('a part whose code comes later', () => {
     const { load, calls } = controlledLoad();
     const Deferred = deferred(load);
     Deferred.preload();
-    render(
+    await render(
       <>
         <Deferred />
         <Deferred />
@@ -44,8 +44,8 @@ describe('a part whose code comes later', () => {
     expect(screen.getAllByText('the part')).toHaveLength(2);
 
     // Drawn again later, it is there at once.
-    screen.unmount();
-    render(<Deferred />);
+    await screen.unmount();
+    await render(<Deferred />);
     expect(screen.getByText('the part')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -54,13 +54,13 @@ describe('a part whose code comes later', () => {
     const { load, calls } = controlledLoad();
     const Deferred = deferred(load);
     const error = jest.spyOn(console, 'error');
-    const first = render(<Deferred />);
+    const first = await render(<Deferred />);
     await act(async () => calls[0].reject());
     expect(screen.queryByText('the part')).toBeNull();
     expect(error).not.toHaveBeenCalled();
-    first.unmount();
+    await first.unmount();
 
-    render(<Deferred />);
+    await render(<Deferred />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve());
     expect(screen.getByText('the part')).toBeOnTheScreen();

@@ -1,13 +1,13 @@
 // The Test screen's raised buttons: a light-grey-to-black face with a white label.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, type View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { colors } from '../theme/colors';
 import { useColors } from '../theme/use-colors';
 
-type Props = { label: string; onPress: () => void; ref?: Ref<View> };
+type Props = { label: string; onPress: () => void; ref?: Ref<HostInstance> };
 
 // The face asks for 40 high; the bar's 44 less the slot's margins leaves it 34.
 const FACE_HEIGHT = 40;

@@ -9,31 +9,31 @@ const arc = () => screen.getByTestId('result-arc', { includeHiddenElements: true
 onFakeClock();
 
 describe('the result ring', () => {
-  it('grows its arc from nothing to the score in 550 ms, evenly', () => {
-    render(<ResultRing score={60} label="60/100" fraction={0.6} color="#FFEB3B" />);
+  it('grows its arc from nothing to the score in 550 ms, evenly', async () => {
+    await render(<ResultRing score={60} label="60/100" fraction={0.6} color="#FFEB3B" />);
     expect(arc().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE, 3);
 
-    act(() => jest.advanceTimersByTime(RING_GROW_MS / 2));
+    await act(() => jest.advanceTimersByTime(RING_GROW_MS / 2));
     expect(arc().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE * (1 - 0.3), -1);
 
-    act(() => jest.advanceTimersByTime(RING_GROW_MS));
+    await act(() => jest.advanceTimersByTime(RING_GROW_MS));
     expect(arc().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE * 0.4, 3);
   });
 
-  it('keeps growing, not starting over, when it is drawn again', () => {
-    const { rerender } = render(
+  it('keeps growing, not starting over, when it is drawn again', async () => {
+    const { rerender } = await render(
       <ResultRing score={100} label="100/100" fraction={1} color="#F44336" />,
     );
-    act(() => jest.advanceTimersByTime(RING_GROW_MS * 0.8));
-    rerender(<ResultRing score={100} label="100/100" fraction={1} color="#F44336" />);
+    await act(() => jest.advanceTimersByTime(RING_GROW_MS * 0.8));
+    await rerender(<ResultRing score={100} label="100/100" fraction={1} color="#F44336" />);
     expect(arc().strokeDashoffset).toBeLessThan(CIRCUMFERENCE * 0.3);
-    act(() => jest.advanceTimersByTime(RING_GROW_MS));
+    await act(() => jest.advanceTimersByTime(RING_GROW_MS));
     expect(arc().strokeDashoffset ?? 0).toBeCloseTo(0, 3);
   });
 
-  it('shows no dot at all for a score of 0', () => {
-    render(<ResultRing score={0} label="0/100" fraction={0} color="#8BC34A" />);
-    act(() => jest.advanceTimersByTime(RING_GROW_MS * 2));
+  it('shows no dot at all for a score of 0', async () => {
+    await render(<ResultRing score={0} label="0/100" fraction={0} color="#8BC34A" />);
+    await act(() => jest.advanceTimersByTime(RING_GROW_MS * 2));
     expect(arc().strokeOpacity).toBe(0);
     expect(screen.getByText('0/100')).toBeOnTheScreen();
   });

@@ -1,7 +1,7 @@
 // The score on a ring: a blue-grey track and an arc in the band's colour from the
 // top, clockwise. The arc grows from nothing each time the ring is put on screen.
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { colors } from '../theme/colors';
@@ -14,7 +14,13 @@ const OUTER_RADIUS = 80;
 const LINE_WIDTH = 25;
 const SIZE = OUTER_RADIUS * 2;
 
-type Props = { score: number; label: string; fraction: number; color: string; ref?: Ref<View> };
+type Props = {
+  score: number;
+  label: string;
+  fraction: number;
+  color: string;
+  ref?: Ref<HostInstance>;
+};
 
 export function ResultRing({ score, label, fraction, color, ref }: Props) {
   const grown = fraction * useGrowth(RING_GROW_MS);

@@ -1,6 +1,6 @@
 // The end of the test: the score on its ring, then the advice of its band.
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { type HostInstance, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { moveFocus } from '../platform/move-focus';
@@ -13,7 +13,7 @@ import { testScore } from './test-state';
 export function ResultView() {
   const strings = useStrings();
   const score = testScore(useTestState());
-  const ring = useRef<View>(null);
+  const ring = useRef<HostInstance>(null);
   // The last answer took the boxes, and the focus with them: the score takes it.
   useLayoutEffect(() => moveFocus(ring.current), []);
   return (

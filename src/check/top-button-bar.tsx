@@ -1,7 +1,7 @@
 // The light grey bar over both views: Previous at the left while there is a question
 // to go back to, Restart always at the right.
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
 
@@ -15,7 +15,7 @@ export function TopButtonBar() {
   const strings = useStrings();
   const state = useTestState();
   const { previous, restart } = useTestActions();
-  const restartButton = useRef<View>(null);
+  const restartButton = useRef<HostInstance>(null);
   const showPrevious = previousVisible(state);
 
   // Back on question 1, Previous goes away under the focus: Restart takes it.

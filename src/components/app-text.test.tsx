@@ -22,8 +22,8 @@ beforeEach(() => {
 
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-function renderTexts() {
-  render(
+async function renderTexts() {
+  await render(
     <FontsProvider>
       <AppText variant="headlineMedium">Corvalia</AppText>
       <AppText variant="titleLarge" style={{ color: '#000000', fontSize: 20 }}>
@@ -35,8 +35,8 @@ function renderTexts() {
 }
 
 describe('text in a named style', () => {
-  it('asks once for each of the two faces, without waiting for either', () => {
-    renderTexts();
+  it('asks once for each of the two faces, without waiting for either', async () => {
+    await renderTexts();
     expect(loadAsync.mock.calls.map((c) => Object.keys(c[0])[0]).sort()).toEqual([
       'OpenSans_600SemiBold',
       'OpenSans_700Bold',
@@ -45,7 +45,7 @@ describe('text in a named style', () => {
   });
 
   it('shows in the system face until Open Sans arrives, then in Open Sans', async () => {
-    renderTexts();
+    await renderTexts();
     expect(style('Corvalia')).toMatchObject({ fontWeight: '700', fontSize: 18, color: '#FFFFFF' });
     expect(style('Corvalia').fontFamily).toBeUndefined();
 
@@ -57,7 +57,7 @@ describe('text in a named style', () => {
 
   it('stays in the system face, with no message, when a face cannot be had', async () => {
     const error = jest.spyOn(console, 'error');
-    renderTexts();
+    await renderTexts();
     await act(async () => pending.OpenSans_700Bold.reject(new Error('offline')));
     await act(async () => pending.OpenSans_600SemiBold.resolve());
     expect(style('User Advice')).toMatchObject({ fontWeight: '700' });
@@ -65,8 +65,8 @@ describe('text in a named style', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it("lets the caller's own properties win over the style, and leaves plain text alone", () => {
-    renderTexts();
+  it("lets the caller's own properties win over the style, and leaves plain text alone", async () => {
+    await renderTexts();
     expect(style('User Advice')).toMatchObject({ color: '#000000', fontSize: 20 });
     expect(style('Plain')).toEqual({ color: '#FFFFFF', fontSize: 14 });
   });

@@ -7,13 +7,13 @@ import { DisclaimerDialog } from './disclaimer-dialog';
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as object);
 
-function renderDialog() {
-  render(<DisclaimerDialog visible onClose={() => {}} />);
+async function renderDialog() {
+  await render(<DisclaimerDialog visible onClose={() => {}} />);
 }
 
 describe('the disclaimer dialog', () => {
-  it('draws a grey panel with rounded corners on a 54% black barrier', () => {
-    renderDialog();
+  it('draws a grey panel with rounded corners on a 54% black barrier', async () => {
+    await renderDialog();
     expect(flat(screen.getByTestId('disclaimer'))).toMatchObject({
       backgroundColor: '#9E9E9E',
       borderRadius: 20,
@@ -22,8 +22,8 @@ describe('the disclaimer dialog', () => {
     expect(flat(barrier)).toMatchObject({ backgroundColor: '#0000008A', position: 'absolute' });
   });
 
-  it('shows its title in black 20 and the disclaimer, line breaks and all, in 16', () => {
-    renderDialog();
+  it('shows its title in black 20 and the disclaimer, line breaks and all, in 16', async () => {
+    await renderDialog();
     expect(flat(screen.getByText('User Advice'))).toMatchObject({
       color: '#000000',
       fontSize: 20,
@@ -35,8 +35,8 @@ describe('the disclaimer dialog', () => {
     expect(flat(body)).toMatchObject({ color: '#FFFFFF', fontSize: 16 });
   });
 
-  it('has one button, OK, white with black 20 text, scrolling with the text across the content', () => {
-    renderDialog();
+  it('has one button, OK, white with black 20 text, scrolling with the text across the content', async () => {
+    await renderDialog();
     const [ok] = screen.getAllByRole('button');
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(ok).toHaveAccessibleName('OK');
@@ -54,8 +54,8 @@ describe('the disclaimer dialog', () => {
     expect(flat(scroll)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
   });
 
-  it('is not drawn while closed', () => {
-    render(<DisclaimerDialog visible={false} onClose={() => {}} />);
+  it('is not drawn while closed', async () => {
+    await render(<DisclaimerDialog visible={false} onClose={() => {}} />);
     expect(screen.queryByTestId('disclaimer')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { Modal } from 'react-native';
 
 import { FakeMarkerStorage, MARKER_PATH, type Step } from '../../test/fake-marker-storage';
 import { onFakeClock, renderApp } from '../../test/render-app';
@@ -39,6 +38,12 @@ function dialog() {
   }
   return panel;
 }
+/** The modal the dialog is drawn in, as the platform sees it: it takes the back action. */
+function hostModal() {
+  const [modal, ...others] = screen.container.queryAll((node) => node.type === 'Modal');
+  if (!modal || others.length > 0) throw new Error('Expected exactly one Modal on screen');
+  return modal;
+}
 const writes = (storage: FakeMarkerStorage) =>
   storage.calls.filter((call) => call.startsWith('write'));
 
@@ -49,7 +54,7 @@ describe('the first-run disclaimer', () => {
     storage.writeGate = new Promise((resolve) => (land = resolve));
     const Disclaimer = disclaimerOn(storage);
 
-    render(<Disclaimer />);
+    await render(<Disclaimer />);
     expect(storage.calls).toEqual([]);
     await settle();
     expect(dialog()).toBeOnTheScreen();
@@ -68,16 +73,16 @@ describe('the first-run disclaimer', () => {
       () =>
         fireEvent.press(screen.getByTestId('disclaimer-barrier', { includeHiddenElements: true })),
     ],
-    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back action', () => fireEvent(hostModal(), 'requestClose')],
   ])('closes by %s, and nothing more happens', async (_how, close) => {
     const storage = new FakeMarkerStorage();
     const Disclaimer = disclaimerOn(storage);
-    render(<Disclaimer />);
+    await render(<Disclaimer />);
     await settle();
     expect(dialog()).toBeOnTheScreen();
     const before = [...storage.calls];
 
-    close();
+    await close();
     await settle();
     expect(dialog()).toBeNull();
     expect(storage.calls).toEqual(before);
@@ -86,7 +91,7 @@ describe('the first-run disclaimer', () => {
   it('checks once and shows one dialog under strict mode, and keeps it through a remount', async () => {
     const storage = new FakeMarkerStorage();
     const Disclaimer = disclaimerOn(storage);
-    const first = render(
+    const first = await render(
       <StrictMode>
         <Disclaimer />
       </StrictMode>,
@@ -96,21 +101,21 @@ describe('the first-run disclaimer', () => {
     expect(storage.calls.filter((call) => call === 'directory')).toHaveLength(1);
     expect(writes(storage)).toHaveLength(1);
     const before = [...storage.calls];
-    first.unmount();
+    await first.unmount();
 
-    render(<Disclaimer />);
+    await render(<Disclaimer />);
     await settle();
     expect(screen.getAllByTestId('disclaimer')).toHaveLength(1);
     expect(storage.calls).toEqual(before);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialog()).toBeNull();
   });
 
   it('leaves the check to the next mount when the first is gone before it starts', async () => {
     const storage = new FakeMarkerStorage();
     const Disclaimer = disclaimerOn(storage);
-    render(<Disclaimer />).unmount();
-    render(<Disclaimer />);
+    await (await render(<Disclaimer />)).unmount();
+    await render(<Disclaimer />);
     await settle();
     expect(dialog()).toBeOnTheScreen();
     expect(storage.calls.filter((call) => call === 'directory')).toHaveLength(1);
@@ -124,7 +129,7 @@ describe('the first-run disclaimer', () => {
     const storage = new FakeMarkerStorage();
     arrange(storage);
     const Disclaimer = disclaimerOn(storage);
-    render(<Disclaimer />);
+    await render(<Disclaimer />);
     await settle();
     expect(dialog()).toBeNull();
     expect(writes(storage)).toEqual([]);
@@ -134,12 +139,12 @@ describe('the first-run disclaimer', () => {
     const storage = new FakeMarkerStorage();
     storage.failing.add('write' satisfies Step);
     const Disclaimer = disclaimerOn(storage);
-    render(<Disclaimer />);
+    await render(<Disclaimer />);
     await settle();
-    act(() => jest.advanceTimersByTime(60_000));
+    await act(() => jest.advanceTimersByTime(60_000));
     expect(dialog()).toBeOnTheScreen();
     expect(storage.files.size).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialog()).toBeNull();
   });
 
@@ -153,14 +158,14 @@ describe('the first-run disclaimer', () => {
     const write = jest.spyOn(documents, 'writeTextFile').mockResolvedValue();
     const tab = (name: string) => screen.getByRole('tab', { name });
 
-    renderApp();
-    fireEvent.press(tab('About'));
+    await renderApp();
+    await fireEvent.press(tab('About'));
     giveDirectory('file:///data/documents');
     await settle();
     expect(dialog()).toBeOnTheScreen();
     expect(write).toHaveBeenCalledWith('file:///data/documents/firstrun.txt', '1');
 
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialog()).toBeNull();
     expect(tab('About')).toBeSelected();
   });

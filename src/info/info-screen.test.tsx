@@ -35,15 +35,17 @@ function chevronTurn(index: number): string | undefined {
   return StyleSheet.flatten(node?.props.style)?.transform?.[0]?.rotate;
 }
 
-function layout(element: Parameters<typeof fireEvent>[0], height: number) {
-  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height } } });
+async function layout(element: Parameters<typeof fireEvent>[0], height: number) {
+  await fireEvent(element, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 382, height } },
+  });
 }
 
 onFakeClock();
 
 describe('the Info screen', () => {
-  it('lists the six articles closed, in order, each teaser on one line', () => {
-    renderScreen(<InfoScreen />);
+  it('lists the six articles closed, in order, each teaser on one line', async () => {
+    await renderScreen(<InfoScreen />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(TITLES);
     for (const title of TITLES) expect(header(title)).not.toBeExpanded();
     const teaser = screen.getByText(en.hepatitisTeaser);
@@ -52,45 +54,45 @@ describe('the Info screen', () => {
   });
 
   describe('a card', () => {
-    it('opens by its header and closes by it again', () => {
-      renderScreen(<InfoScreen />);
-      fireEvent.press(header('Liver Function'));
+    it('opens by its header and closes by it again', async () => {
+      await renderScreen(<InfoScreen />);
+      await fireEvent.press(header('Liver Function'));
       expect(header('Liver Function')).toBeExpanded();
       expect(screen.getByText(en.liverFunctionText)).toBeOnTheScreen();
       expect(screen.queryByText(en.liverFunctionTeaser)).toBeNull();
 
-      wait(CARD_MOTION_MS);
-      fireEvent.press(header('Liver Function'));
+      await wait(CARD_MOTION_MS);
+      await fireEvent.press(header('Liver Function'));
       expect(header('Liver Function')).not.toBeExpanded();
       // The full text stays while the card shrinks over it; the teaser comes back at the end.
-      wait(CARD_MOTION_MS - 50);
+      await wait(CARD_MOTION_MS - 50);
       expect(screen.getByText(en.liverFunctionText)).toBeOnTheScreen();
-      wait(100);
+      await wait(100);
       expect(screen.queryByText(en.liverFunctionText)).toBeNull();
       expect(screen.getByText(en.liverFunctionTeaser)).toBeOnTheScreen();
     });
 
-    it('closes by a tap on its open text, but a tap on its teaser does nothing', () => {
-      renderScreen(<InfoScreen />);
-      fireEvent.press(screen.getByText(en.cirrhosisTeaser));
-      wait(REVEAL_CHECK_MS);
+    it('closes by a tap on its open text, but a tap on its teaser does nothing', async () => {
+      await renderScreen(<InfoScreen />);
+      await fireEvent.press(screen.getByText(en.cirrhosisTeaser));
+      await wait(REVEAL_CHECK_MS);
       expect(header('Liver Diseases - Cirrhosis')).not.toBeExpanded();
       expect(screen.queryByText(en.cirrhosisText)).toBeNull();
 
-      fireEvent.press(header('Liver Diseases - Cirrhosis'));
-      wait(REVEAL_CHECK_MS);
-      fireEvent.press(screen.getByText(en.cirrhosisText));
+      await fireEvent.press(header('Liver Diseases - Cirrhosis'));
+      await wait(REVEAL_CHECK_MS);
+      await fireEvent.press(screen.getByText(en.cirrhosisText));
       expect(header('Liver Diseases - Cirrhosis')).not.toBeExpanded();
-      wait(CARD_MOTION_MS + 20);
+      await wait(CARD_MOTION_MS + 20);
       expect(screen.getByText(en.cirrhosisTeaser)).toBeOnTheScreen();
     });
 
-    it('stays open when another one opens', () => {
-      renderScreen(<InfoScreen />);
-      fireEvent.press(header('Liver Diseases - Fatty Liver'));
-      wait(CARD_MOTION_MS);
-      fireEvent.press(header('Healthy Liver Diet'));
-      wait(CARD_MOTION_MS);
+    it('stays open when another one opens', async () => {
+      await renderScreen(<InfoScreen />);
+      await fireEvent.press(header('Liver Diseases - Fatty Liver'));
+      await wait(CARD_MOTION_MS);
+      await fireEvent.press(header('Healthy Liver Diet'));
+      await wait(CARD_MOTION_MS);
       expect(header('Liver Diseases - Fatty Liver')).toBeExpanded();
       expect(header('Healthy Liver Diet')).toBeExpanded();
       expect(screen.getByText(en.fattyLiverText)).toBeOnTheScreen();
@@ -98,41 +100,41 @@ describe('the Info screen', () => {
       expect(header('Liver Function')).not.toBeExpanded();
     });
 
-    it('grows its body fast, then slowly, from the teaser to the full text', () => {
-      renderScreen(<InfoScreen />);
+    it('grows its body fast, then slowly, from the teaser to the full text', async () => {
+      await renderScreen(<InfoScreen />);
       const [body] = screen.getAllByTestId('card-body');
-      layout(body, 30);
+      await layout(body, 30);
       expect(bodyHeight(0)).toBeUndefined();
 
-      fireEvent.press(header('Liver Function'));
+      await fireEvent.press(header('Liver Function'));
       expect(bodyHeight(0)).toBe(30);
       // The full text is measured as it comes in; the move starts from there.
-      layout(screen.getByText(en.liverFunctionText).parent!, 430);
-      wait(CARD_MOTION_MS / 2);
+      await layout(screen.getByText(en.liverFunctionText).parent!, 430);
+      await wait(CARD_MOTION_MS / 2);
       const halfway = (bodyHeight(0) - 30) / 400;
       // Fast out, slow in: well past half of the way at half of the time.
       expect(halfway).toBeGreaterThan(0.7);
       expect(halfway).toBeLessThan(0.95);
-      wait(CARD_MOTION_MS / 2 + 20);
+      await wait(CARD_MOTION_MS / 2 + 20);
       // Settled: the body takes its content's height, which follows the width.
       expect(bodyHeight(0)).toBeUndefined();
     });
 
-    it('turns its chevron at an even pace and back from where it is', () => {
-      renderScreen(<InfoScreen />);
+    it('turns its chevron at an even pace and back from where it is', async () => {
+      await renderScreen(<InfoScreen />);
       expect(chevronTurn(0)).toBe('0deg');
-      fireEvent.press(header('Liver Function'));
-      wait(CARD_MOTION_MS + 20);
+      await fireEvent.press(header('Liver Function'));
+      await wait(CARD_MOTION_MS + 20);
       expect(chevronTurn(0)).toBe('-180deg');
 
-      fireEvent.press(header('Liver Function'));
-      wait(CARD_MOTION_MS / 2);
+      await fireEvent.press(header('Liver Function'));
+      await wait(CARD_MOTION_MS / 2);
       expect(Number.parseFloat(chevronTurn(0)!)).toBeCloseTo(-90, -1);
-      fireEvent.press(header('Liver Function'));
+      await fireEvent.press(header('Liver Function'));
       // Back up from -90 at the same pace: a quarter of the way in a quarter of the time.
-      wait(CARD_MOTION_MS / 4);
+      await wait(CARD_MOTION_MS / 4);
       expect(Number.parseFloat(chevronTurn(0)!)).toBeCloseTo(-135, -1);
-      wait(CARD_MOTION_MS / 4 + 20);
+      await wait(CARD_MOTION_MS / 4 + 20);
       expect(chevronTurn(0)).toBe('-180deg');
     });
   });
@@ -141,32 +143,32 @@ describe('the Info screen', () => {
 describe('the Info tab', () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
 
-  it('starts each visit with every card closed; choosing it again changes nothing', () => {
-    renderApp();
-    fireEvent.press(tab('Info'));
-    fireEvent.press(header('Liver Diseases - Hepatitis'));
-    wait(REVEAL_CHECK_MS);
-    fireEvent.press(tab('Info'));
+  it('starts each visit with every card closed; choosing it again changes nothing', async () => {
+    await renderApp();
+    await fireEvent.press(tab('Info'));
+    await fireEvent.press(header('Liver Diseases - Hepatitis'));
+    await wait(REVEAL_CHECK_MS);
+    await fireEvent.press(tab('Info'));
     expect(header('Liver Diseases - Hepatitis')).toBeExpanded();
 
-    fireEvent.press(tab('About'));
-    fireEvent.press(tab('Info'));
+    await fireEvent.press(tab('About'));
+    await fireEvent.press(tab('Info'));
     for (const title of TITLES) expect(header(title)).not.toBeExpanded();
     expect(screen.queryByText(en.hepatitisText)).toBeNull();
   });
 
-  it('leaves the test in progress as it was', () => {
-    renderApp();
-    for (let q = 1; q < 5; q++) answer(q === 4);
-    fireEvent.press(tab('Info'));
-    fireEvent.press(header('Liver Function'));
-    fireEvent.press(header('Healthy Liver Diet'));
-    wait(REVEAL_CHECK_MS + REVEAL_SCROLL_MS);
+  it('leaves the test in progress as it was', async () => {
+    await renderApp();
+    for (let q = 1; q < 5; q++) await answer(q === 4);
+    await fireEvent.press(tab('Info'));
+    await fireEvent.press(header('Liver Function'));
+    await fireEvent.press(header('Healthy Liver Diet'));
+    await wait(REVEAL_CHECK_MS + REVEAL_SCROLL_MS);
 
-    fireEvent.press(tab('Test'));
-    nextFrame();
+    await fireEvent.press(tab('Test'));
+    await nextFrame();
     expect(screen.getByText('5 of 23')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(yesBox()).toBeChecked();
   });
 });

@@ -36,8 +36,8 @@ type Props = {
 
 export function LiverCard({ title, teaser, text, onReveal }: Props) {
   const motion = useCardMotion();
-  const headerRef = useRef<View>(null);
-  const fullRef = useRef<View>(null);
+  const headerRef = useRef<HostInstance>(null);
+  const fullRef = useRef<HostInstance>(null);
 
   // Closing never scrolls, and after a quick run of taps only the last one counts.
   const scheduleCheck = useLastCheck(() => {

@@ -10,8 +10,10 @@ import { REVEAL_SCROLL_MS } from './use-list-reveal';
 const header = (title: string) => screen.getByRole('button', { name: title });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function layout(element: Parameters<typeof fireEvent>[0], height: number) {
-  fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 382, height } } });
+async function layout(element: Parameters<typeof fireEvent>[0], height: number) {
+  await fireEvent(element, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 382, height } },
+  });
 }
 
 onFakeClock();
@@ -51,11 +53,11 @@ describe('bringing an opened card into view', () => {
     scrollTo.mockClear();
   });
 
-  function renderList(scrolledTo = 0) {
-    renderScreen(<InfoScreen />);
-    const list = screen.UNSAFE_getByType(ScrollView);
-    layout(list, LIST_HEIGHT);
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: scrolledTo } } });
+  async function renderList(scrolledTo = 0) {
+    await renderScreen(<InfoScreen />);
+    const list = hostList();
+    await layout(list, LIST_HEIGHT);
+    await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: scrolledTo } } });
   }
 
   /** Lets the measurements come back and the scroll run its course. */
@@ -63,17 +65,24 @@ describe('bringing an opened card into view', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    wait(REVEAL_SCROLL_MS + 50);
+    await wait(REVEAL_SCROLL_MS + 50);
+  }
+
+  /** The list as drawn: the native scroll view that takes its layout and scroll events. */
+  function hostList() {
+    const [list, ...others] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
+    if (!list || others.length > 0) throw new Error('Expected exactly one scroll view');
+    return list;
   }
 
   const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];
 
   it('scrolls 310 ms after opening, by just enough to show header and text', async () => {
-    renderList(1200);
-    fireEvent.press(header('Healthy Liver References'));
-    wait(REVEAL_CHECK_MS - 10);
+    await renderList(1200);
+    await fireEvent.press(header('Healthy Liver References'));
+    await wait(REVEAL_CHECK_MS - 10);
     expect(measureLayout).not.toHaveBeenCalled();
-    wait(10);
+    await wait(10);
     await settle();
     // The text's bottom, 1945, at the list's bottom edge.
     expect(lastScroll()).toEqual({ y: 1945 - LIST_HEIGHT, animated: false });
@@ -83,17 +92,17 @@ describe('bringing an opened card into view', () => {
 
   it('brings a card taller than the list to its header at the top', async () => {
     places.set(en.liverReferencesText, { top: 1545, height: 1200 });
-    renderList(1200);
-    fireEvent.press(header('Healthy Liver References'));
-    wait(REVEAL_CHECK_MS);
+    await renderList(1200);
+    await fireEvent.press(header('Healthy Liver References'));
+    await wait(REVEAL_CHECK_MS);
     await settle();
     expect(lastScroll()).toEqual({ y: 1500, animated: false });
   });
 
   it('leaves the list alone when the opened card already fits', async () => {
-    renderList();
-    fireEvent.press(header('Liver Function'));
-    wait(REVEAL_CHECK_MS);
+    await renderList();
+    await fireEvent.press(header('Liver Function'));
+    await wait(REVEAL_CHECK_MS);
     await settle();
     expect(measureLayout).toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();
@@ -103,28 +112,28 @@ describe('bringing an opened card into view', () => {
     ['closing it again within 310 ms', ['open', 'close']],
     ['closing it, even when it lies partly out of view', ['open', 'wait', 'close']],
   ])('never scrolls after %s', async (_name, steps) => {
-    renderList(1300);
+    await renderList(1300);
     for (const step of steps) {
       if (step === 'wait') {
-        wait(REVEAL_CHECK_MS);
+        await wait(REVEAL_CHECK_MS);
         await settle();
         scrollTo.mockClear();
         measureLayout.mockClear();
-      } else fireEvent.press(header('Healthy Liver References'));
+      } else await fireEvent.press(header('Healthy Liver References'));
     }
-    wait(REVEAL_CHECK_MS);
+    await wait(REVEAL_CHECK_MS);
     await settle();
     expect(measureLayout).not.toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('checks once, for the last of a quick run of taps', async () => {
-    renderList(1200);
+    await renderList(1200);
     for (let tap = 0; tap < 3; tap++) {
-      fireEvent.press(header('Healthy Liver References'));
-      wait(100);
+      await fireEvent.press(header('Healthy Liver References'));
+      await wait(100);
     }
-    wait(REVEAL_CHECK_MS);
+    await wait(REVEAL_CHECK_MS);
     await settle();
     // Two measurements, header and text, for the one check.
     expect(measureLayout).toHaveBeenCalledTimes(2);
@@ -132,11 +141,11 @@ describe('bringing an opened card into view', () => {
   });
 
   it('does nothing once the screen is gone', async () => {
-    renderList(1200);
-    fireEvent.press(header('Healthy Liver References'));
-    wait(100);
-    screen.unmount();
-    wait(REVEAL_CHECK_MS);
+    await renderList(1200);
+    await fireEvent.press(header('Healthy Liver References'));
+    await wait(100);
+    await screen.unmount();
+    await wait(REVEAL_CHECK_MS);
     await settle();
     expect(measureLayout).not.toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();

@@ -7,8 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
-  type View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { revealOffset } from './reveal-offset';
@@ -25,8 +24,8 @@ function measure(node: HostInstance, content: HostInstance): Promise<Position> {
 }
 
 export function useListReveal() {
-  const listRef = useRef<ScrollView>(null);
-  const contentRef = useRef<View>(null);
+  const listRef = useRef<ScrollViewInstance>(null);
+  const contentRef = useRef<HostInstance>(null);
   const offset = useRef(0);
   const viewportHeight = useRef(0);
   const live = useRef(true);

@@ -28,7 +28,8 @@ jest.mock('expo-file-system', () => {
       if (mockDisk.failExists) throw new Error('Permission denied');
       return mockDisk.files.has(this.uri);
     }
-    write(content: string, options?: unknown) {
+    // Asynchronous, as File.write is: a failure arrives as a rejection, not a throw.
+    async write(content: string, options?: unknown) {
       mockDisk.writes.push({ uri: this.uri, content, options });
       if (mockDisk.failWrite === 'before') throw new Error('Read-only file system');
       mockDisk.files.set(this.uri, '');

@@ -30,7 +30,7 @@ export async function writeTextFile(path: string, text: string): Promise<void> {
   const file = fileAt(path);
   const existed = file.exists;
   try {
-    file.write(text, { encoding: 'utf8' });
+    await file.write(text, { encoding: 'utf8' });
   } catch (error) {
     // A write that fails part-way may leave an empty file, which would pass for a good one.
     try {

@@ -70,7 +70,7 @@ const face = (family: string) => faces.find((f) => f.family === family)!;
 
 describe('Open Sans in the browser', () => {
   it('comes from the latin woff2 files, each weight used as soon as its own face is in', async () => {
-    renderTexts();
+    await renderTexts();
     await act(async () => {});
     expect(faces.map((f) => [f.family, f.source])).toEqual([
       [
@@ -91,13 +91,13 @@ describe('Open Sans in the browser', () => {
 
   it('keeps the system face, silently and for the whole run, for a face that cannot be had', async () => {
     const error = jest.spyOn(console, 'error');
-    renderTexts().unmount();
+    await (await renderTexts()).unmount();
     await act(async () => {});
     await act(async () => {
       face('OpenSans_700Bold').fail();
       face('OpenSans_600SemiBold').finish();
     });
-    renderTexts();
+    await renderTexts();
     await act(async () => {});
     expect([shown('700'), shown('600')]).toEqual(['system face', 'OpenSans_600SemiBold']);
     // Drawn again, nothing is downloaded again, not even the face that failed.
@@ -108,7 +108,7 @@ describe('Open Sans in the browser', () => {
 
   it('stays in the system face where the browser has no FontFace', async () => {
     delete (globalThis as { FontFace?: unknown }).FontFace;
-    renderTexts();
+    await renderTexts();
     await act(async () => {});
     expect([shown('700'), shown('600')]).toEqual(['system face', 'system face']);
   });

@@ -16,7 +16,7 @@ describe('more contrast on a phone', () => {
       return { remove: jest.fn() } as never;
     });
 
-    render(<AppBarColour />);
+    await render(<AppBarColour />);
     await act(async () => {});
     expect(screen.getByText('#2E7D32')).toBeOnTheScreen();
     expect(AccessibilityInfo.addEventListener).toHaveBeenCalledWith(
@@ -24,9 +24,9 @@ describe('more contrast on a phone', () => {
       expect.any(Function),
     );
 
-    act(() => changed(false));
+    await act(() => changed(false));
     expect(screen.getByText('#4CAF50')).toBeOnTheScreen();
-    act(() => changed(true));
+    await act(() => changed(true));
     expect(screen.getByText('#2E7D32')).toBeOnTheScreen();
   });
 });
