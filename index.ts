@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
-import { App } from './src/app/app';
+import { App } from './src/home/app';
 import { registerServiceWorker } from './src/platform/service-worker';
 import { showSystemBars } from './src/platform/system-bars';
 

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { App } from '../src/app/app';
-import { TestProvider } from '../src/check/test-store';
+import { App } from '../src/home/app';
+import { CheckProvider } from '../src/check/check-store';
 
 /** One frame of a phone's frame clock. */
 export const FRAME_MS = 16;
@@ -23,7 +23,7 @@ export async function renderApp() {
 }
 
 export async function renderScreen(element: ReactElement) {
-  const result = await render(<TestProvider>{element}</TestProvider>);
+  const result = await render(<CheckProvider>{element}</CheckProvider>);
   await nextFrame();
   return result;
 }

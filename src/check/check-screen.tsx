@@ -11,22 +11,22 @@ import { QUESTION_COUNT, questionText } from './questions';
 import { QuestionView } from './question-view';
 import { ResultView } from './result-view';
 import { TopButtonBar } from './top-button-bar';
-import { useTestState } from './test-store';
-import { testScore, type TestState } from './test-state';
+import { useCheckState } from './check-store';
+import { checkScore, type CheckState } from './check-state';
 
 /** What a screen reader hears when the view changes: the new question, or the result. */
-function announcementOf(state: TestState, strings: Strings): string {
+function announcementOf(state: CheckState, strings: Strings): string {
   if (!state.showResult) {
     const text = questionText(strings, state.question);
     return strings.questionAnnouncement(state.question, QUESTION_COUNT, text);
   }
-  const score = testScore(state);
+  const score = checkScore(state);
   return strings.resultAnnouncement(score, adviceText(strings, score));
 }
 
 export function CheckScreen() {
   const strings = useStrings();
-  const state = useTestState();
+  const state = useCheckState();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
       <TopButtonBar />

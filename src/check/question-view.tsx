@@ -7,16 +7,16 @@ import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
 import { AnswerBox } from './answer-box';
 import { QUESTION_COUNT, questionText, type Answer } from './questions';
-import { useTestActions, useTestState } from './test-store';
-import { shownAnswer } from './test-state';
+import { useCheckActions, useCheckState } from './check-store';
+import { shownAnswer } from './check-state';
 import { useDrawnSince } from './use-drawn-since';
 
 const QUESTION_TEXT_ID = 'question-text';
 
 export function QuestionView() {
   const strings = useStrings();
-  const state = useTestState();
-  const { answer } = useTestActions();
+  const state = useCheckState();
+  const { answer } = useCheckActions();
   const drawnSince = useDrawnSince(state.question);
   const ticked = shownAnswer(state);
 

@@ -7,12 +7,12 @@ import { moveFocus } from '../platform/move-focus';
 import { useStrings } from '../strings/use-strings';
 import { adviceText, resultBand, ringFraction } from './bands';
 import { ResultRing } from './result-ring';
-import { useTestState } from './test-store';
-import { testScore } from './test-state';
+import { useCheckState } from './check-store';
+import { checkScore } from './check-state';
 
 export function ResultView() {
   const strings = useStrings();
-  const score = testScore(useTestState());
+  const score = checkScore(useCheckState());
   const ring = useRef<HostInstance>(null);
   // The last answer took the boxes, and the focus with them: the score takes it.
   useLayoutEffect(() => moveFocus(ring.current), []);

@@ -8,13 +8,13 @@ import { useFocusWhenGone } from '../components/use-focus-when-gone';
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
 import { GradientButton } from './gradient-button';
-import { useTestActions, useTestState } from './test-store';
-import { previousVisible } from './test-state';
+import { useCheckActions, useCheckState } from './check-store';
+import { previousVisible } from './check-state';
 
 export function TopButtonBar() {
   const strings = useStrings();
-  const state = useTestState();
-  const { previous, restart } = useTestActions();
+  const state = useCheckState();
+  const { previous, restart } = useCheckActions();
   const restartButton = useRef<HostInstance>(null);
   const showPrevious = previousVisible(state);
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TestProvider } from '../check/test-store';
+import { CheckProvider } from '../check/check-store';
 import { initialMetrics } from '../platform/initial-metrics';
 import { colors } from '../theme/colors';
 import { FontsProvider } from '../theme/fonts';
@@ -17,10 +17,10 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={metrics} style={styles.root}>
       <FontsProvider>
-        <TestProvider>
+        <CheckProvider>
           <StatusBar style="light" />
           <HomePage />
-        </TestProvider>
+        </CheckProvider>
       </FontsProvider>
     </SafeAreaProvider>
   );

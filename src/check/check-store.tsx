@@ -12,28 +12,28 @@ import {
 
 import { afterFrameAndDelay } from './after-frame';
 import {
-  initialTestState,
+  initialCheckState,
   storedQuestion,
-  testReducer,
-  type TestAction,
-  type TestState,
-} from './test-state';
+  checkReducer,
+  type CheckAction,
+  type CheckState,
+} from './check-state';
 
 /** How long a ticked answer stays on screen, from its first frame, before the next question. */
 export const MOVE_DELAY_MS = 300;
 
-export type TestStore = {
-  getState(): TestState;
+export type CheckStore = {
+  getState(): CheckState;
   subscribe(listener: () => void): () => void;
-  dispatch(action: TestAction): void;
+  dispatch(action: CheckAction): void;
 };
 
 function logStored(question: number): void {
   if (__DEV__) console.log('setAnswerAndWeight(): tempQuestionNo = ' + question);
 }
 
-export function createTestStore(): TestStore {
-  let state = initialTestState;
+export function createCheckStore(): CheckStore {
+  let state = initialCheckState;
   const listeners = new Set<() => void>();
   return {
     getState: () => state,
@@ -43,7 +43,7 @@ export function createTestStore(): TestStore {
     },
     dispatch(action) {
       const stored = storedQuestion(state, action);
-      const next = testReducer(state, action);
+      const next = checkReducer(state, action);
       if (stored !== null) logStored(stored);
       if (next === state) return;
       state = next;
@@ -53,7 +53,7 @@ export function createTestStore(): TestStore {
 }
 
 /** Carries out the pending move when its time comes; at most one is ever scheduled. */
-function runMoves(store: TestStore): () => void {
+function runMoves(store: CheckStore): () => void {
   let scheduled: number | null = null;
   let cancel = () => {};
   const follow = () => {
@@ -74,28 +74,28 @@ function runMoves(store: TestStore): () => void {
   };
 }
 
-const TestStoreContext = createContext<TestStore | null>(null);
+const CheckStoreContext = createContext<CheckStore | null>(null);
 
-export function TestProvider({ children }: { children: ReactNode }) {
-  const [store] = useState(createTestStore);
+export function CheckProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(createCheckStore);
   // Leaving the Test tab does not call a move off; only the root going away does.
   useEffect(() => runMoves(store), [store]);
-  return <TestStoreContext value={store}>{children}</TestStoreContext>;
+  return <CheckStoreContext value={store}>{children}</CheckStoreContext>;
 }
 
-function useTestStore(): TestStore {
-  const store = use(TestStoreContext);
-  if (store === null) throw new Error('useTestState and useTestActions need a TestProvider');
+function useCheckStore(): CheckStore {
+  const store = use(CheckStoreContext);
+  if (store === null) throw new Error('useCheckState and useCheckActions need a CheckProvider');
   return store;
 }
 
-export function useTestState(): TestState {
-  const store = useTestStore();
+export function useCheckState(): CheckState {
+  const store = useCheckStore();
   return useSyncExternalStore(store.subscribe, store.getState, store.getState);
 }
 
-export function useTestActions() {
-  const { dispatch } = useTestStore();
+export function useCheckActions() {
+  const { dispatch } = useCheckStore();
   return useMemo(
     () => ({
       answer: (answer: 'yes' | 'no') => dispatch({ type: 'answer', answer }),

@@ -1,38 +1,38 @@
 import { POINTS_PER_YES } from './scoring';
 import {
-  initialTestState,
+  initialCheckState,
   previousVisible,
   shownAnswer,
   storedQuestion,
-  testReducer,
-  testScore,
-  type TestAction,
-  type TestState,
-} from './test-state';
+  checkReducer,
+  checkScore,
+  type CheckAction,
+  type CheckState,
+} from './check-state';
 
-const answer = (yes: boolean): TestAction => ({ type: 'answer', answer: yes ? 'yes' : 'no' });
-const previous: TestAction = { type: 'previous' };
-const restart: TestAction = { type: 'restart' };
+const answer = (yes: boolean): CheckAction => ({ type: 'answer', answer: yes ? 'yes' : 'no' });
+const previous: CheckAction = { type: 'previous' };
+const restart: CheckAction = { type: 'restart' };
 
-function run(state: TestState, ...actions: TestAction[]): TestState {
-  return actions.reduce(testReducer, state);
+function run(state: CheckState, ...actions: CheckAction[]): CheckState {
+  return actions.reduce(checkReducer, state);
 }
 
 /** The pending move's time has come. */
-function moved(state: TestState): TestState {
+function moved(state: CheckState): CheckState {
   return state.pendingMove === null
     ? state
-    : testReducer(state, { type: 'move', id: state.pendingMove });
+    : checkReducer(state, { type: 'move', id: state.pendingMove });
 }
 
 /** Answers the question on screen and lets the test move on. */
-function answered(state: TestState, ...yes: boolean[]): TestState {
-  return yes.reduce((s, y) => moved(testReducer(s, answer(y))), state);
+function answered(state: CheckState, ...yes: boolean[]): CheckState {
+  return yes.reduce((s, y) => moved(checkReducer(s, answer(y))), state);
 }
 
 describe('an answer', () => {
   it('is stored at once and moves on only when its move comes', () => {
-    const ticked = testReducer(initialTestState, answer(true));
+    const ticked = checkReducer(initialCheckState, answer(true));
     expect(shownAnswer(ticked)).toBe('yes');
     expect(ticked.question).toBe(1);
     expect(ticked.pendingMove).not.toBeNull();
@@ -45,34 +45,34 @@ describe('an answer', () => {
   });
 
   it('on the box already ticked, with no move on its way, is stored again and moves on', () => {
-    const back = run(answered(initialTestState, true), previous);
+    const back = run(answered(initialCheckState, true), previous);
     expect(back.question).toBe(1);
     expect(shownAnswer(back)).toBe('yes');
-    const again = testReducer(back, answer(true));
+    const again = checkReducer(back, answer(true));
     expect(again.pendingMove).not.toBeNull();
     expect(moved(again).question).toBe(2);
   });
 
   it('is not taken while the result is shown', () => {
-    const done = answered(initialTestState, ...new Array(23).fill(false));
-    expect(testReducer(done, answer(true))).toBe(done);
+    const done = answered(initialCheckState, ...new Array(23).fill(false));
+    expect(checkReducer(done, answer(true))).toBe(done);
   });
 });
 
 describe('while a move is on its way', () => {
   it('the same box again changes nothing', () => {
-    const ticked = testReducer(initialTestState, answer(false));
-    expect(testReducer(ticked, answer(false))).toBe(ticked);
+    const ticked = checkReducer(initialCheckState, answer(false));
+    expect(checkReducer(ticked, answer(false))).toBe(ticked);
   });
 
   it('the other box takes the answer and starts the delay again: one move follows', () => {
-    const first = testReducer(initialTestState, answer(true));
-    const changed = testReducer(first, answer(false));
+    const first = checkReducer(initialCheckState, answer(true));
+    const changed = checkReducer(first, answer(false));
     expect(shownAnswer(changed)).toBe('no');
     expect(changed.pendingMove).not.toBe(first.pendingMove);
 
     // The first answer's move was called off and is never carried out.
-    expect(testReducer(changed, { type: 'move', id: first.pendingMove! })).toBe(changed);
+    expect(checkReducer(changed, { type: 'move', id: first.pendingMove! })).toBe(changed);
     const next = moved(changed);
     expect(next.question).toBe(2);
     expect(next.answers.slice(0, 2)).toEqual(['no', null]);
@@ -82,33 +82,33 @@ describe('while a move is on its way', () => {
     ['Previous', previous, 2],
     ['Restart', restart, 1],
   ])('%s calls the move off', (_name, action, question) => {
-    const ticked = testReducer(answered(initialTestState, true, false), answer(true));
-    const after = testReducer(ticked, action);
+    const ticked = checkReducer(answered(initialCheckState, true, false), answer(true));
+    const after = checkReducer(ticked, action);
     expect(after.pendingMove).toBeNull();
-    expect(testReducer(after, { type: 'move', id: ticked.pendingMove! })).toBe(after);
+    expect(checkReducer(after, { type: 'move', id: ticked.pendingMove! })).toBe(after);
     expect(after.question).toBe(question);
   });
 });
 
 describe('Previous', () => {
   it('keeps earlier answers and erases only the answer of the question it leaves', () => {
-    const onFive = answered(initialTestState, true, false, true, true);
-    const onFour = testReducer(onFive, previous);
+    const onFive = answered(initialCheckState, true, false, true, true);
+    const onFour = checkReducer(onFive, previous);
     expect(onFour.question).toBe(4);
     expect(shownAnswer(onFour)).toBe('yes');
     expect(onFour.answers.slice(0, 5)).toEqual(['yes', 'no', 'yes', 'yes', null]);
 
-    const onThree = testReducer(onFour, previous);
+    const onThree = checkReducer(onFour, previous);
     expect(onThree.question).toBe(3);
     expect(onThree.answers.slice(0, 4)).toEqual(['yes', 'no', 'yes', null]);
     expect(previousVisible(onThree)).toBe(true);
   });
 
   it('on question 2 shows question 1 and hides itself', () => {
-    const onOne = run(answered(initialTestState, false), previous);
+    const onOne = run(answered(initialCheckState, false), previous);
     expect(onOne.question).toBe(1);
     expect(previousVisible(onOne)).toBe(false);
-    expect(testReducer(onOne, previous)).toBe(onOne);
+    expect(checkReducer(onOne, previous)).toBe(onOne);
   });
 });
 
@@ -123,38 +123,38 @@ describe('the end of the test', () => {
     [0, 0],
   ])('%i Yes answers end on the result with score %i', (yesCount, score) => {
     const yes = Array.from({ length: 23 }, (_, i) => i < yesCount);
-    const done = answered(initialTestState, ...yes);
+    const done = answered(initialCheckState, ...yes);
     expect(done.showResult).toBe(true);
     expect(done.question).toBe(23);
-    expect(testScore(done)).toBe(score);
+    expect(checkScore(done)).toBe(score);
     expect(previousVisible(done)).toBe(false);
   });
 
   it('Restart from the result begins again at question 1 with nothing answered', () => {
-    const again = run(answered(initialTestState, ...new Array(23).fill(true)), restart);
+    const again = run(answered(initialCheckState, ...new Array(23).fill(true)), restart);
     expect(again).toMatchObject({ question: 1, showResult: false, pendingMove: null });
     expect(again.answers).toEqual(new Array(23).fill(null));
   });
 });
 
 describe('the debug line for each stored answer', () => {
-  it.each<[string, TestState, TestAction, number | null]>([
-    ['an answer', initialTestState, answer(true), 1],
+  it.each<[string, CheckState, CheckAction, number | null]>([
+    ['an answer', initialCheckState, answer(true), 1],
     [
       'the same box within the move',
-      testReducer(initialTestState, answer(true)),
+      checkReducer(initialCheckState, answer(true)),
       answer(true),
       null,
     ],
     [
       'the other box within the move',
-      testReducer(initialTestState, answer(true)),
+      checkReducer(initialCheckState, answer(true)),
       answer(false),
       1,
     ],
-    ['Previous on question 3', answered(initialTestState, true, true), previous, 3],
-    ['Previous on question 1', initialTestState, previous, null],
-    ['Restart', answered(initialTestState, true), restart, null],
+    ['Previous on question 3', answered(initialCheckState, true, true), previous, 3],
+    ['Previous on question 1', initialCheckState, previous, null],
+    ['Restart', answered(initialCheckState, true), restart, null],
   ])('%s', (_name, state, action, question) => {
     expect(storedQuestion(state, action)).toBe(question);
   });
@@ -176,12 +176,12 @@ describe('any run of taps, moves and buttons', () => {
   function problemsOf(seed: number): string[] {
     const next = random(seed);
     const problems: string[] = [];
-    let state = initialTestState;
+    let state = initialCheckState;
     const staleMoves: number[] = [];
     for (let step = 0; step < 120; step++) {
       const roll = next();
       const before = state;
-      let action: TestAction;
+      let action: CheckAction;
       if (roll < 0.4) action = answer(next() < 0.5);
       else if (roll < 0.47)
         action = answer(shownAnswer(state) !== 'no'); // the box already ticked
@@ -190,7 +190,7 @@ describe('any run of taps, moves and buttons', () => {
         action = { type: 'move', id: staleMoves[Math.floor(next() * staleMoves.length)] };
       else if (roll < 0.97) action = previous;
       else action = restart;
-      state = testReducer(state, action);
+      state = checkReducer(state, action);
       if (before.pendingMove !== null && before.pendingMove !== state.pendingMove) {
         staleMoves.push(before.pendingMove);
       }
@@ -217,7 +217,7 @@ describe('any run of taps, moves and buttons', () => {
     while (!state.showResult) state = answered(state, next() < 0.5);
     const yes = state.answers.filter((a) => a === 'yes').length;
     const expected = Math.min(100, Math.round(yes * POINTS_PER_YES));
-    if (testScore(state) !== expected) problems.push(`seed ${seed}: score ${testScore(state)}`);
+    if (checkScore(state) !== expected) problems.push(`seed ${seed}: score ${checkScore(state)}`);
     return problems;
   }
 

@@ -3,7 +3,7 @@
 import { QUESTION_COUNT, type Answer } from './questions';
 import { scoreOf } from './scoring';
 
-export type TestState = {
+export type CheckState = {
   /** Entry n-1 holds the answer to question n; null while it has none. */
   readonly answers: readonly (Answer | null)[];
   /** The question on screen, 1 to 23 (23 while the result is shown). */
@@ -17,13 +17,13 @@ export type TestState = {
   readonly lastMoveId: number;
 };
 
-export type TestAction =
+export type CheckAction =
   | { readonly type: 'answer'; readonly answer: Answer }
   | { readonly type: 'move'; readonly id: number }
   | { readonly type: 'previous' }
   | { readonly type: 'restart' };
 
-export const initialTestState: TestState = {
+export const initialCheckState: CheckState = {
   answers: new Array<Answer | null>(QUESTION_COUNT).fill(null),
   question: 1,
   showResult: false,
@@ -35,7 +35,7 @@ export const initialTestState: TestState = {
  * The question whose answer an action writes, or null when it writes none: an answer,
  * or Previous erasing the answer of the question it leaves.
  */
-export function storedQuestion(state: TestState, action: TestAction): number | null {
+export function storedQuestion(state: CheckState, action: CheckAction): number | null {
   switch (action.type) {
     case 'answer':
       if (state.showResult) return null;
@@ -49,13 +49,13 @@ export function storedQuestion(state: TestState, action: TestAction): number | n
   }
 }
 
-function withAnswer(state: TestState, question: number, answer: Answer | null) {
+function withAnswer(state: CheckState, question: number, answer: Answer | null) {
   const answers = state.answers.slice();
   answers[question - 1] = answer;
   return answers;
 }
 
-export function testReducer(state: TestState, action: TestAction): TestState {
+export function checkReducer(state: CheckState, action: CheckAction): CheckState {
   switch (action.type) {
     case 'answer': {
       if (storedQuestion(state, action) === null) return state;
@@ -84,19 +84,19 @@ export function testReducer(state: TestState, action: TestAction): TestState {
         pendingMove: null,
       };
     case 'restart':
-      return { ...initialTestState, lastMoveId: state.lastMoveId };
+      return { ...initialCheckState, lastMoveId: state.lastMoveId };
   }
 }
 
 /** The stored answer of the question on screen: which box is ticked. */
-export function shownAnswer(state: TestState): Answer | null {
+export function shownAnswer(state: CheckState): Answer | null {
   return state.answers[state.question - 1];
 }
 
-export function previousVisible(state: TestState): boolean {
+export function previousVisible(state: CheckState): boolean {
   return !state.showResult && state.question > 1;
 }
 
-export function testScore(state: TestState): number {
+export function checkScore(state: CheckState): number {
   return scoreOf(state.answers);
 }
