@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/find-chromium.mjs';
 
-const PORT = 8089;
+// Another port for a second checkout's tests on the same machine, e.g. CORVALIA_E2E_PORT=8090.
+const PORT = Number(process.env.CORVALIA_E2E_PORT) || 8089;
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 const CI = !!process.env.CI;
 
