@@ -181,6 +181,8 @@ test.describe('the About tab', () => {
     await page.setViewportSize({ width: 390, height: 480 });
     await openAbout(page);
     const credits = block(page, 'Written by');
+    // The tab's code may still be on its way; a wheel turned before it is drawn scrolls nothing.
+    await expect(credits).toBeAttached();
     await expect(credits).not.toBeInViewport({ ratio: 1 });
     await page.mouse.move(195, 240);
     await page.mouse.wheel(0, 600);
