@@ -50,7 +50,7 @@ test.describe('after one visit, offline', () => {
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
 
     await page.getByRole('tab', { name: 'Info' }).click();
-    const card = page.getByRole('button', { name: en.liverFunctionTitle });
+    const card = page.getByRole('button', { name: en.articles[0].title });
     await expect(card).toHaveAttribute('aria-expanded', 'false');
     await card.click();
     await expect(card).toHaveAttribute('aria-expanded', 'true');

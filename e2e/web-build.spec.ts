@@ -53,10 +53,10 @@ test.describe('the tabs whose code comes after the first frame', () => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Info' }).click();
     await expect(page.getByRole('tab', { name: 'Info' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: en.liverFunctionTitle })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: en.articles[0].title })).toHaveCount(0);
 
     release();
-    const card = page.getByRole('button', { name: en.liverFunctionTitle });
+    const card = page.getByRole('button', { name: en.articles[0].title });
     await expect(card).toHaveAttribute('aria-expanded', 'false');
     await card.click();
     await expect(card).toHaveAttribute('aria-expanded', 'true');

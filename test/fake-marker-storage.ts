@@ -1,39 +1,30 @@
-// A documents directory in memory for the first-run check, with a log of what was asked
-// of it and a way to make any one step fail or to hold the write back.
+// The first-run marker in memory for the first-run check, with a log of what was asked
+// of it and ways to take its storage away, to make a step fail or to hold the write back.
 import type { MarkerStorage } from '../src/disclaimer/first-run';
 
-export type Step = 'directory' | 'exists' | 'write';
-
-export const DOCUMENTS = 'file:///data/user/0/com.kelmora.corvalia/files';
-export const MARKER_PATH = `${DOCUMENTS}/firstrun.txt`;
+export type Step = 'present' | 'write';
 
 export class FakeMarkerStorage implements MarkerStorage {
-  readonly files = new Map<string, string>();
+  /** What the marker holds, or undefined while there is none. */
+  marker: string | undefined;
+  /** False on a device that gives no documents directory (or a browser without one). */
+  hasStorage = true;
   readonly calls: string[] = [];
   readonly failing = new Set<Step>();
-  directory = DOCUMENTS;
   /** While set, a write waits for it before it lands. */
   writeGate: Promise<void> | undefined;
 
-  async documentsDirectory() {
-    this.step('directory');
-    return this.directory;
+  async markerPresent() {
+    this.calls.push('present');
+    if (!this.hasStorage) throw new Error('no documents directory');
+    if (this.failing.has('present')) throw new Error('existence test failed');
+    return this.marker !== undefined;
   }
 
-  async fileExists(path: string) {
-    this.step('exists', path);
-    return this.files.has(path);
-  }
-
-  async writeTextFile(path: string, text: string) {
-    this.step('write', `${path} ${text}`);
+  async writeMarker() {
+    this.calls.push('write');
     await this.writeGate;
-    if (this.failing.has('write')) throw new Error('disk full');
-    this.files.set(path, text);
-  }
-
-  private step(step: Step, detail?: string) {
-    this.calls.push(detail === undefined ? step : `${step} ${detail}`);
-    if (step !== 'write' && this.failing.has(step)) throw new Error(`${step} failed`);
+    if (!this.hasStorage || this.failing.has('write')) throw new Error('disk full');
+    this.marker = '1';
   }
 }

@@ -20,10 +20,9 @@ beforeEach(() => {
 });
 
 // Component tests start as any later run does, with the disclaimer seen before; the
-// disclaimer's own tests say otherwise, and the storage layer's tests use the real one.
-jest.mock('../src/platform/documents', () => ({
+// disclaimer's own tests say otherwise, and the marker's own tests use the real one.
+jest.mock('../src/platform/first-run-marker', () => ({
   __esModule: true,
-  documentsDirectory: async () => 'file:///data/documents',
-  fileExists: async () => true,
-  writeTextFile: async () => {},
+  markerPresent: async () => true,
+  writeMarker: async () => {},
 }));

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { FakeMarkerStorage, MARKER_PATH, type Step } from '../../test/fake-marker-storage';
+import { FakeMarkerStorage, type Step } from '../../test/fake-marker-storage';
 import { onFakeClock, renderApp } from '../../test/render-app';
-import * as documents from '../platform/documents';
+import * as marker from '../platform/first-run-marker';
 import { DisclaimerDialog } from './disclaimer-dialog';
 import { createFirstRun } from './use-first-run';
 
@@ -44,8 +44,8 @@ function hostModal() {
   if (!modal || others.length > 0) throw new Error('Expected exactly one Modal on screen');
   return modal;
 }
-const writes = (storage: FakeMarkerStorage) =>
-  storage.calls.filter((call) => call.startsWith('write'));
+const writes = (storage: FakeMarkerStorage) => storage.calls.filter((call) => call === 'write');
+const checks = (storage: FakeMarkerStorage) => storage.calls.filter((call) => call === 'present');
 
 describe('the first-run disclaimer', () => {
   it('opens after the first draw and gets its marker written while it is open', async () => {
@@ -58,11 +58,11 @@ describe('the first-run disclaimer', () => {
     expect(storage.calls).toEqual([]);
     await settle();
     expect(dialog()).toBeOnTheScreen();
-    expect(writes(storage)).toEqual([`write ${MARKER_PATH} 1`]);
+    expect(writes(storage)).toEqual(['write']);
 
     land();
     await settle();
-    expect(storage.files.get(MARKER_PATH)).toBe('1');
+    expect(storage.marker).toBe('1');
     expect(dialog()).toBeOnTheScreen();
   });
 
@@ -98,7 +98,7 @@ describe('the first-run disclaimer', () => {
     );
     await settle();
     expect(screen.getAllByTestId('disclaimer')).toHaveLength(1);
-    expect(storage.calls.filter((call) => call === 'directory')).toHaveLength(1);
+    expect(checks(storage)).toHaveLength(1);
     expect(writes(storage)).toHaveLength(1);
     const before = [...storage.calls];
     await first.unmount();
@@ -118,13 +118,13 @@ describe('the first-run disclaimer', () => {
     await render(<Disclaimer />);
     await settle();
     expect(dialog()).toBeOnTheScreen();
-    expect(storage.calls.filter((call) => call === 'directory')).toHaveLength(1);
+    expect(checks(storage)).toHaveLength(1);
   });
 
   it.each<[string, (storage: FakeMarkerStorage) => void]>([
-    ['the marker is there', (storage) => storage.files.set(MARKER_PATH, '')],
-    ['there is no documents directory', (storage) => storage.failing.add('directory')],
-    ['the existence test fails', (storage) => storage.failing.add('exists')],
+    ['the marker is there', (storage) => (storage.marker = '')],
+    ['there is no documents directory', (storage) => (storage.hasStorage = false)],
+    ['the existence test fails', (storage) => storage.failing.add('present')],
   ])('shows nothing when %s', async (_when, arrange) => {
     const storage = new FakeMarkerStorage();
     arrange(storage);
@@ -143,27 +143,26 @@ describe('the first-run disclaimer', () => {
     await settle();
     await act(() => jest.advanceTimersByTime(60_000));
     expect(dialog()).toBeOnTheScreen();
-    expect(storage.files.size).toBe(0);
+    expect(storage.marker).toBeUndefined();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialog()).toBeNull();
   });
 
   // The app's own check runs once per test file, as once per run of the app: one test here.
   it('opens in the app over whichever tab is shown by then, and leaves that tab shown', async () => {
-    let giveDirectory = (_dir: string) => {};
+    let answer = (_present: boolean) => {};
     jest
-      .spyOn(documents, 'documentsDirectory')
-      .mockReturnValue(new Promise((resolve) => (giveDirectory = resolve)));
-    jest.spyOn(documents, 'fileExists').mockResolvedValue(false);
-    const write = jest.spyOn(documents, 'writeTextFile').mockResolvedValue();
+      .spyOn(marker, 'markerPresent')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const write = jest.spyOn(marker, 'writeMarker').mockResolvedValue();
     const tab = (name: string) => screen.getByRole('tab', { name });
 
     await renderApp();
     await fireEvent.press(tab('About'));
-    giveDirectory('file:///data/documents');
+    answer(false);
     await settle();
     expect(dialog()).toBeOnTheScreen();
-    expect(write).toHaveBeenCalledWith('file:///data/documents/firstrun.txt', '1');
+    expect(write).toHaveBeenCalledTimes(1);
 
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(dialog()).toBeNull();

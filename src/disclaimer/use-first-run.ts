@@ -3,7 +3,7 @@
 // starts the check again nor loses or doubles the dialog.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import * as documents from '../platform/documents';
+import * as marker from '../platform/first-run-marker';
 import { checkFirstRun, type MarkerStorage } from './first-run';
 
 export type FirstRun = { readonly open: boolean; readonly close: () => void };
@@ -44,5 +44,5 @@ export function createFirstRun(storage: MarkerStorage): () => FirstRun {
   };
 }
 
-/** The app's own check, on the device's documents directory. */
-export const useFirstRun = createFirstRun(documents);
+/** The app's own check, on the device's marker. */
+export const useFirstRun = createFirstRun(marker);

@@ -15,6 +15,8 @@ import { REVEAL_CHECK_MS } from './liver-card';
 import { CARD_MOTION_MS } from './use-card-motion';
 import { REVEAL_SCROLL_MS } from './use-list-reveal';
 
+const [liverFunction, fattyLiver, hepatitis, cirrhosis, liverDiet] = en.articles;
+
 const TITLES = [
   'Liver Function',
   'Liver Diseases - Fatty Liver',
@@ -48,9 +50,9 @@ describe('the Info screen', () => {
     await renderScreen(<InfoScreen />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(TITLES);
     for (const title of TITLES) expect(header(title)).not.toBeExpanded();
-    const teaser = screen.getByText(en.hepatitisTeaser);
+    const teaser = screen.getByText(hepatitis.teaser);
     expect(teaser.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(screen.queryByText(en.hepatitisText)).toBeNull();
+    expect(screen.queryByText(hepatitis.text)).toBeNull();
   });
 
   describe('a card', () => {
@@ -58,33 +60,33 @@ describe('the Info screen', () => {
       await renderScreen(<InfoScreen />);
       await fireEvent.press(header('Liver Function'));
       expect(header('Liver Function')).toBeExpanded();
-      expect(screen.getByText(en.liverFunctionText)).toBeOnTheScreen();
-      expect(screen.queryByText(en.liverFunctionTeaser)).toBeNull();
+      expect(screen.getByText(liverFunction.text)).toBeOnTheScreen();
+      expect(screen.queryByText(liverFunction.teaser)).toBeNull();
 
       await wait(CARD_MOTION_MS);
       await fireEvent.press(header('Liver Function'));
       expect(header('Liver Function')).not.toBeExpanded();
       // The full text stays while the card shrinks over it; the teaser comes back at the end.
       await wait(CARD_MOTION_MS - 50);
-      expect(screen.getByText(en.liverFunctionText)).toBeOnTheScreen();
+      expect(screen.getByText(liverFunction.text)).toBeOnTheScreen();
       await wait(100);
-      expect(screen.queryByText(en.liverFunctionText)).toBeNull();
-      expect(screen.getByText(en.liverFunctionTeaser)).toBeOnTheScreen();
+      expect(screen.queryByText(liverFunction.text)).toBeNull();
+      expect(screen.getByText(liverFunction.teaser)).toBeOnTheScreen();
     });
 
     it('closes by a tap on its open text, but a tap on its teaser does nothing', async () => {
       await renderScreen(<InfoScreen />);
-      await fireEvent.press(screen.getByText(en.cirrhosisTeaser));
+      await fireEvent.press(screen.getByText(cirrhosis.teaser));
       await wait(REVEAL_CHECK_MS);
       expect(header('Liver Diseases - Cirrhosis')).not.toBeExpanded();
-      expect(screen.queryByText(en.cirrhosisText)).toBeNull();
+      expect(screen.queryByText(cirrhosis.text)).toBeNull();
 
       await fireEvent.press(header('Liver Diseases - Cirrhosis'));
       await wait(REVEAL_CHECK_MS);
-      await fireEvent.press(screen.getByText(en.cirrhosisText));
+      await fireEvent.press(screen.getByText(cirrhosis.text));
       expect(header('Liver Diseases - Cirrhosis')).not.toBeExpanded();
       await wait(CARD_MOTION_MS + 20);
-      expect(screen.getByText(en.cirrhosisTeaser)).toBeOnTheScreen();
+      expect(screen.getByText(cirrhosis.teaser)).toBeOnTheScreen();
     });
 
     it('stays open when another one opens', async () => {
@@ -95,8 +97,8 @@ describe('the Info screen', () => {
       await wait(CARD_MOTION_MS);
       expect(header('Liver Diseases - Fatty Liver')).toBeExpanded();
       expect(header('Healthy Liver Diet')).toBeExpanded();
-      expect(screen.getByText(en.fattyLiverText)).toBeOnTheScreen();
-      expect(screen.getByText(en.liverDietText)).toBeOnTheScreen();
+      expect(screen.getByText(fattyLiver.text)).toBeOnTheScreen();
+      expect(screen.getByText(liverDiet.text)).toBeOnTheScreen();
       expect(header('Liver Function')).not.toBeExpanded();
     });
 
@@ -109,7 +111,7 @@ describe('the Info screen', () => {
       await fireEvent.press(header('Liver Function'));
       expect(bodyHeight(0)).toBe(30);
       // The full text is measured as it comes in; the move starts from there.
-      await layout(screen.getByText(en.liverFunctionText).parent!, 430);
+      await layout(screen.getByText(liverFunction.text).parent!, 430);
       await wait(CARD_MOTION_MS / 2);
       const halfway = (bodyHeight(0) - 30) / 400;
       // Fast out, slow in: well past half of the way at half of the time.
@@ -154,7 +156,7 @@ describe('the Info tab', () => {
     await fireEvent.press(tab('About'));
     await fireEvent.press(tab('Info'));
     for (const title of TITLES) expect(header(title)).not.toBeExpanded();
-    expect(screen.queryByText(en.hepatitisText)).toBeNull();
+    expect(screen.queryByText(hepatitis.text)).toBeNull();
   });
 
   it('leaves the test in progress as it was', async () => {

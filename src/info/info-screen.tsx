@@ -2,30 +2,10 @@
 // Made anew at each visit, so every card starts closed and the list at its top.
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Strings } from '../strings/en';
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';
 import { LiverCard } from './liver-card';
 import { useListReveal } from './use-list-reveal';
-
-const ARTICLES = [
-  'liverFunction',
-  'fattyLiver',
-  'hepatitis',
-  'cirrhosis',
-  'liverDiet',
-  'liverReferences',
-] as const;
-
-type Article = (typeof ARTICLES)[number];
-
-function articleTexts(strings: Strings, article: Article) {
-  return {
-    title: strings[`${article}Title`],
-    teaser: strings[`${article}Teaser`],
-    text: strings[`${article}Text`],
-  };
-}
 
 export function InfoScreen() {
   const strings = useStrings();
@@ -33,8 +13,8 @@ export function InfoScreen() {
   return (
     <ScrollView {...listProps} style={styles.screen}>
       <View ref={contentRef} style={styles.column}>
-        {ARTICLES.map((article) => (
-          <LiverCard key={article} {...articleTexts(strings, article)} onReveal={reveal} />
+        {strings.articles.map(({ title, teaser, text }) => (
+          <LiverCard key={title} title={title} teaser={teaser} text={text} onReveal={reveal} />
         ))}
       </View>
     </ScrollView>

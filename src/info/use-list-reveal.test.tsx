@@ -7,6 +7,9 @@ import { InfoScreen } from './info-screen';
 import { REVEAL_CHECK_MS } from './liver-card';
 import { REVEAL_SCROLL_MS } from './use-list-reveal';
 
+const liverFunction = en.articles[0];
+const liverReferences = en.articles[5];
+
 const header = (title: string) => screen.getByRole('button', { name: title });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -32,9 +35,9 @@ describe('bringing an opened card into view', () => {
   beforeEach(() => {
     places = new Map([
       ['Healthy Liver References', { top: 1500, height: 45 }],
-      [en.liverReferencesText, { top: 1545, height: 400 }],
+      [liverReferences.text, { top: 1545, height: 400 }],
       ['Liver Function', { top: 9, height: 45 }],
-      [en.liverFunctionText, { top: 54, height: 300 }],
+      [liverFunction.text, { top: 54, height: 300 }],
     ]);
     measureLayout = jest
       .spyOn(View.prototype as unknown as { measureLayout(): void }, 'measureLayout')
@@ -91,7 +94,7 @@ describe('bringing an opened card into view', () => {
   });
 
   it('brings a card taller than the list to its header at the top', async () => {
-    places.set(en.liverReferencesText, { top: 1545, height: 1200 });
+    places.set(liverReferences.text, { top: 1545, height: 1200 });
     await renderList(1200);
     await fireEvent.press(header('Healthy Liver References'));
     await wait(REVEAL_CHECK_MS);

@@ -1,5 +1,6 @@
 // Every text the app shows, in English, word for word (their spelling included).
-// Screens read them through useStrings(); the keys are the texts' names.
+// Screens read them through useStrings(); the keys are the texts' names, and the
+// questions and the Info articles are lists in the order they are shown.
 import { articles } from './articles';
 import { maker } from './maker';
 
@@ -14,35 +15,32 @@ export const en = {
     'Disclaimer:\n\nThe Corvalia is a general health checking tool and it should be used only as a guide. It does not replace proper diagnosis by a qualified health care practitioner and results may vary from person to person.\n\nKelmora does not accept any legal responsibility for treatment choices made as the result of the use of this App.\n',
   disclaimerOk: 'OK',
 
-  question1: 'Have you been treated for jaundice or hepatitis?',
-  question2: 'Have you consumed alcohol on a prolonged basis?',
-  question3: 'Have you used medical or recreational drugs on a prolonged basis?',
-  question4: 'Do you feel bloated, pass gas or experience nausea after eating fatty foods?',
-  question5: 'Do you feel tired or sleepy after a meal?',
-  question6: 'Do you have bad breath and/or a coated tongue or body odor or all three?',
-  question7: 'Is the white of your eyes discolored yellow?',
-  question8: 'Do you often experience a sour or bitter taste in your mouth?',
-  question9: 'Do you have light-colored or foul-smelling stool or both?',
-  question10: 'Do you experience unexplained headaches or headaches after eating?',
-  question11:
+  // The test's questions, in the order they are asked.
+  questions: [
+    'Have you been treated for jaundice or hepatitis?',
+    'Have you consumed alcohol on a prolonged basis?',
+    'Have you used medical or recreational drugs on a prolonged basis?',
+    'Do you feel bloated, pass gas or experience nausea after eating fatty foods?',
+    'Do you feel tired or sleepy after a meal?',
+    'Do you have bad breath and/or a coated tongue or body odor or all three?',
+    'Is the white of your eyes discolored yellow?',
+    'Do you often experience a sour or bitter taste in your mouth?',
+    'Do you have light-colored or foul-smelling stool or both?',
+    'Do you experience unexplained headaches or headaches after eating?',
     'Do you pass less than one bowel movement daily and have consistently hard stools or pain when passing stool?',
-  question12:
     'Do you experience sharp pain under the right side of your rib cage - in the upper right area of your abdomen or under your right shoulder blade?',
-  question13: 'Is there a pattern of waking from sleep between 1 am and 3 am?',
-  question14: 'Are you prone to acne, skin blemishes or itchy skin?',
-  question15: 'Do you have dry hair, dry skin or both?',
-  question16: 'Is your cholesterol over 5.5 mmol/L? (answer No if unsure)',
-  question17:
+    'Is there a pattern of waking from sleep between 1 am and 3 am?',
+    'Are you prone to acne, skin blemishes or itchy skin?',
+    'Do you have dry hair, dry skin or both?',
+    'Is your cholesterol over 5.5 mmol/L? (answer No if unsure)',
     'Is your triglyceride level more than 150 mg/dL or 1.7 mmol/L?\n(answer No if unsure)',
-  question18:
     'Is your waist circumference more than 88 cm (34.5 inches) if you are female or more than 102 cm (40 inches) if you are male?',
-  question19: 'Do you often experience outbursts of anger, hostility and rage?',
-  question20:
+    'Do you often experience outbursts of anger, hostility and rage?',
     'Do you suffer from depression or moodiness not related to any known causes or life events?',
-  question21: 'Are you overweight?',
-  question22:
+    'Are you overweight?',
     'Do you frequently suffer from nausea or vomiting or both (typically in the morning)?',
-  question23: 'Do you regularly experience weak or stiff muscles, ligaments or tendons?',
+    'Do you regularly experience weak or stiff muscles, ligaments or tendons?',
+  ],
 
   answerYes: 'Yes',
   answerNo: 'No',
@@ -64,24 +62,8 @@ export const en = {
   adviceBand4:
     'You may have high moderate to high liver insufficiency which might be affecting your health and other bodily functions. This may undermine your health, well-being and lifestyle if not addressed. It is highly recommended that you consult with a general practitioner, natural health care professional, naturopath or nutritionist.',
 
-  liverFunctionTitle: 'Liver Function',
-  liverFunctionTeaser: 'The liver is a vital organ...',
-  liverFunctionText: articles.liverFunctionText,
-  fattyLiverTitle: 'Liver Diseases - Fatty Liver',
-  fattyLiverTeaser: 'Fatty Liver Disease...',
-  fattyLiverText: articles.fattyLiverText,
-  hepatitisTitle: 'Liver Diseases - Hepatitis',
-  hepatitisTeaser: 'Hepatitis A, B, C, and D...',
-  hepatitisText: articles.hepatitisText,
-  cirrhosisTitle: 'Liver Diseases - Cirrhosis',
-  cirrhosisTeaser: 'Cirrhosis of the liver...',
-  cirrhosisText: articles.cirrhosisText,
-  liverDietTitle: 'Healthy Liver Diet',
-  liverDietTeaser: 'A healthy diet...',
-  liverDietText: articles.liverDietText,
-  liverReferencesTitle: 'Healthy Liver References',
-  liverReferencesTeaser: 'Here are some book references...',
-  liverReferencesText: articles.liverReferencesText,
+  // The Info tab's articles, in the order they are listed: title, teaser and text.
+  articles,
 
   aboutIntro: `Corvalia\nis a free utility App\n\n supplied by\n\n Kelmora\nPreventive Health Care\n${maker.cityAndCountry}\n\n&\n`,
   aboutWebLinkText: maker.webHost,

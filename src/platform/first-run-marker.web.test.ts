@@ -1,6 +1,6 @@
-// The browser layer against a small stand-in of the Origin Private File System: a root
+// The browser's marker against a small stand-in of the Origin Private File System: a root
 // directory of named files whose writes land only when closed, as the browser's do.
-import { documentsDirectory, fileExists, writeTextFile } from './documents.web';
+import { markerPresent, writeMarker } from './first-run-marker.web';
 
 type Entry = { kind: 'file'; text: string } | { kind: 'directory' };
 type Fault = 'getFileHandle' | 'createWritable' | 'write';
@@ -51,7 +51,6 @@ class StandInRoot {
   }
 }
 
-const MARKER = 'opfs:/firstrun.txt';
 let root: StandInRoot;
 
 const ownNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -75,9 +74,12 @@ const text = (name: string) => {
   return entry?.kind === 'file' ? entry.text : entry;
 };
 
-describe('the documents directory in the browser', () => {
-  it('is the origin’s private file system', async () => {
-    await expect(documentsDirectory()).resolves.toBe('opfs:');
+describe('the marker in the browser', () => {
+  it('is firstrun.txt holding "1" at the root of the origin’s private file system', async () => {
+    await markerPresent();
+    await writeMarker();
+    expect(root.asked).toEqual(['firstrun.txt', 'firstrun.txt', 'firstrun.txt']);
+    expect([...root.entries]).toEqual([['firstrun.txt', { kind: 'file', text: '1' }]]);
   });
 
   it.each([
@@ -89,34 +91,31 @@ describe('the documents directory in the browser', () => {
     ],
   ])('is refused, not made up, with %s', async (_what, storage) => {
     giveStorage(storage);
-    await expect(documentsDirectory()).rejects.toThrow();
-    await expect(fileExists(MARKER)).rejects.toThrow();
-    await expect(writeTextFile(MARKER, '1')).rejects.toThrow();
+    await expect(markerPresent()).rejects.toThrow();
+    await expect(writeMarker()).rejects.toThrow();
   });
-});
 
-describe('a file in the browser', () => {
   it.each([
     ['nothing', undefined, false],
     ['an empty file', { kind: 'file', text: '' }, true],
     ['a file with other text', { kind: 'file', text: 'seen' }, true],
     ['a folder', { kind: 'directory' }, false],
-  ] as const)('exists or not when %s is at its name', async (_what, entry, exists) => {
+  ] as const)('is present or not when %s is at its name', async (_what, entry, present) => {
     if (entry) root.entries.set('firstrun.txt', { ...entry });
-    await expect(fileExists(MARKER)).resolves.toBe(exists);
+    await expect(markerPresent()).resolves.toBe(present);
     expect(root.entries.has('firstrun.txt')).toBe(entry !== undefined);
   });
 
   it('rejects when the existence test fails for another reason', async () => {
     root.faults.set('getFileHandle', 'NotAllowedError');
-    await expect(fileExists(MARKER)).rejects.toMatchObject({ name: 'NotAllowedError' });
+    await expect(markerPresent()).rejects.toMatchObject({ name: 'NotAllowedError' });
   });
 
   it('is created, or has its text replaced, by a write', async () => {
-    await writeTextFile(MARKER, '1');
+    await writeMarker();
     expect(text('firstrun.txt')).toBe('1');
     root.entries.set('firstrun.txt', { kind: 'file', text: 'older and longer' });
-    await writeTextFile(MARKER, '1');
+    await writeMarker();
     expect(text('firstrun.txt')).toBe('1');
   });
 
@@ -124,9 +123,7 @@ describe('a file in the browser', () => {
     'is not left behind, empty, by a write that fails at %s',
     async (step) => {
       root.faults.set(step, 'QuotaExceededError');
-      await expect(writeTextFile(MARKER, '1')).rejects.toMatchObject({
-        name: 'QuotaExceededError',
-      });
+      await expect(writeMarker()).rejects.toMatchObject({ name: 'QuotaExceededError' });
       expect(root.entries.has('firstrun.txt')).toBe(false);
     },
   );
@@ -134,23 +131,13 @@ describe('a file in the browser', () => {
   it('keeps its old text when a write over it fails', async () => {
     root.entries.set('firstrun.txt', { kind: 'file', text: 'seen' });
     root.faults.set('write', 'QuotaExceededError');
-    await expect(writeTextFile(MARKER, '1')).rejects.toThrow();
+    await expect(writeMarker()).rejects.toThrow();
     expect(text('firstrun.txt')).toBe('seen');
   });
 
   it('rejects a write over a folder and leaves the folder be', async () => {
     root.entries.set('firstrun.txt', { kind: 'directory' });
-    await expect(writeTextFile(MARKER, '1')).rejects.toMatchObject({ name: 'TypeMismatchError' });
+    await expect(writeMarker()).rejects.toMatchObject({ name: 'TypeMismatchError' });
     expect(text('firstrun.txt')).toEqual({ kind: 'directory' });
-  });
-
-  it.each([
-    ['outside the directory', 'file:///etc/firstrun.txt'],
-    ['that climbs out of it', 'opfs:/../firstrun.txt'],
-    ['in a folder below it', 'opfs:/sub/firstrun.txt'],
-  ])('is never touched at a path %s', async (_what, path) => {
-    await expect(fileExists(path)).rejects.toThrow(RangeError);
-    await expect(writeTextFile(path, '1')).rejects.toThrow(RangeError);
-    expect(root.asked).toEqual([]);
   });
 });

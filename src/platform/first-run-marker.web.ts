@@ -1,10 +1,9 @@
-// The app's documents directory and its text files in the browser: the Origin Private
-// File System, private to the app's origin and kept across visits. Every operation
-// reports a failure by rejecting; where the browser has no such storage, it says so.
-import { nameInDocuments } from './document-path';
-
-/** What the one directory is called in paths; the browser gives it no name of its own. */
-const DIRECTORY = 'opfs:';
+// The first-run marker in the browser: the file firstrun.txt holding "1" at the root of
+// the Origin Private File System, private to the app's origin and kept across visits.
+// Both operations report a failure by rejecting; where the browser has no such storage,
+// they say so.
+const NAME = 'firstrun.txt';
+const TEXT = '1';
 
 async function root(): Promise<FileSystemDirectoryHandle> {
   const storage = globalThis.navigator?.storage;
@@ -17,42 +16,36 @@ async function root(): Promise<FileSystemDirectoryHandle> {
 const failedAs = (error: unknown, name: string) =>
   typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
 
-export async function documentsDirectory(): Promise<string> {
-  await root();
-  return DIRECTORY;
-}
-
-export async function fileExists(path: string): Promise<boolean> {
-  const name = nameInDocuments(DIRECTORY, path);
+/** Whether the marker is there, whatever it holds. */
+export async function markerPresent(): Promise<boolean> {
   const dir = await root();
   try {
-    await dir.getFileHandle(name);
+    await dir.getFileHandle(NAME);
     return true;
   } catch (error) {
-    // A folder of that name is no file; anything else is a failed test, not a "no".
+    // A folder of that name is no marker; anything else is a failed test, not a "no".
     if (failedAs(error, 'NotFoundError') || failedAs(error, 'TypeMismatchError')) return false;
     throw error;
   }
 }
 
-/** Creates the file or replaces what it held, in UTF-8. */
-export async function writeTextFile(path: string, text: string): Promise<void> {
-  const name = nameInDocuments(DIRECTORY, path);
+/** Creates the marker or replaces what it held, in UTF-8. */
+export async function writeMarker(): Promise<void> {
   const dir = await root();
   let created = false;
   let handle: FileSystemFileHandle;
   try {
-    handle = await dir.getFileHandle(name);
+    handle = await dir.getFileHandle(NAME);
   } catch (error) {
     if (!failedAs(error, 'NotFoundError')) throw error;
-    handle = await dir.getFileHandle(name, { create: true });
+    handle = await dir.getFileHandle(NAME, { create: true });
     created = true;
   }
   try {
     // The new content is kept apart until close, so a failed write leaves the old one.
     const writable = await handle.createWritable();
     try {
-      await writable.write(text);
+      await writable.write(TEXT);
       await writable.close();
     } catch (error) {
       await writable.abort().catch(() => {});
@@ -60,7 +53,7 @@ export async function writeTextFile(path: string, text: string): Promise<void> {
     }
   } catch (error) {
     // An empty file left behind would pass for a written one.
-    if (created) await dir.removeEntry(name).catch(() => {});
+    if (created) await dir.removeEntry(NAME).catch(() => {});
     throw error;
   }
 }

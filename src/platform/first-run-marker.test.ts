@@ -1,6 +1,6 @@
-// The phone layer against expo-file-system's own surface (Paths.document, File), with the
-// native side replaced by a file table in memory.
-import { documentsDirectory, fileExists, writeTextFile } from './documents';
+// The phone's marker against expo-file-system's own surface (Paths.document, File), with
+// the native side replaced by a file table in memory.
+import { markerPresent, writeMarker } from './first-run-marker';
 
 type Part = string | { uri: string };
 
@@ -15,7 +15,7 @@ const mockDisk = {
   failExists: false,
 };
 
-jest.unmock('./documents');
+jest.unmock('./first-run-marker');
 jest.mock('expo-file-system', () => {
   const uriOf = (part: Part) => (typeof part === 'string' ? part : part.uri);
   class File {
@@ -62,9 +62,15 @@ beforeEach(() => {
   mockDisk.failExists = false;
 });
 
-describe('the documents directory', () => {
-  it('is the platform’s, without its trailing slash', async () => {
-    await expect(documentsDirectory()).resolves.toBe(DIR);
+describe('the marker on a phone', () => {
+  it('is firstrun.txt holding "1", opened as a name in Paths.document and nowhere else', async () => {
+    await markerPresent();
+    await writeMarker();
+    expect(mockDisk.opened).toEqual([
+      [{ uri: `${DIR}/` }, 'firstrun.txt'],
+      [{ uri: `${DIR}/` }, 'firstrun.txt'],
+    ]);
+    expect([...mockDisk.files]).toEqual([[MARKER, '1']]);
   });
 
   it.each([
@@ -78,34 +84,27 @@ describe('the documents directory', () => {
     ],
   ])('is refused, not made up, when the platform gives %s', async (_what, document) => {
     mockDisk.document = document;
-    await expect(documentsDirectory()).rejects.toThrow();
-    await expect(fileExists(MARKER)).rejects.toThrow();
-    await expect(writeTextFile(MARKER, '1')).rejects.toThrow();
+    await expect(markerPresent()).rejects.toThrow();
+    await expect(writeMarker()).rejects.toThrow();
     expect(mockDisk.writes).toEqual([]);
   });
-});
 
-describe('a file in it', () => {
-  it('is opened as a name in Paths.document', async () => {
-    await fileExists(MARKER);
-    expect(mockDisk.opened).toEqual([[{ uri: `${DIR}/` }, 'firstrun.txt']]);
-  });
-
-  it('exists once something is at its path, empty or not', async () => {
-    await expect(fileExists(MARKER)).resolves.toBe(false);
-    mockDisk.files.set(MARKER, '');
-    await expect(fileExists(MARKER)).resolves.toBe(true);
+  it.each(['1', '', 'seen'])('is present once a file is there, holding %j', async (text) => {
+    await expect(markerPresent()).resolves.toBe(false);
+    mockDisk.files.set(MARKER, text);
+    await expect(markerPresent()).resolves.toBe(true);
+    expect(mockDisk.files.get(MARKER)).toBe(text);
   });
 
   it('rejects when the existence test fails', async () => {
     mockDisk.failExists = true;
-    await expect(fileExists(MARKER)).rejects.toThrow('Permission denied');
+    await expect(markerPresent()).rejects.toThrow('Permission denied');
   });
 
   it('is written in UTF-8, created or replaced', async () => {
-    await writeTextFile(MARKER, '1');
+    await writeMarker();
     mockDisk.files.set(MARKER, 'older and longer');
-    await writeTextFile(MARKER, '1');
+    await writeMarker();
     expect(mockDisk.files.get(MARKER)).toBe('1');
     expect(mockDisk.writes.map((w) => w.options)).toEqual([
       { encoding: 'utf8' },
@@ -118,17 +117,7 @@ describe('a file in it', () => {
     ['once the file is made', 'after-create'],
   ] as const)('leaves no file behind after a write that fails %s', async (_when, failure) => {
     mockDisk.failWrite = failure;
-    await expect(writeTextFile(MARKER, '1')).rejects.toThrow();
-    await expect(fileExists(MARKER)).resolves.toBe(false);
-  });
-
-  it.each([
-    ['outside the directory', 'file:///data/user/0/other.app/files/firstrun.txt'],
-    ['that climbs out of it', `${DIR}/../../other.app/files/firstrun.txt`],
-    ['in a folder below it', `${DIR}/sub/firstrun.txt`],
-  ])('is never touched at a path %s', async (_what, path) => {
-    await expect(fileExists(path)).rejects.toThrow(RangeError);
-    await expect(writeTextFile(path, '1')).rejects.toThrow(RangeError);
-    expect(mockDisk.opened).toEqual([]);
+    await expect(writeMarker()).rejects.toThrow();
+    await expect(markerPresent()).resolves.toBe(false);
   });
 });
