@@ -18,6 +18,7 @@ import { exportAndroid, exportWeb, measureExport, measureHermes } from './bench/
 import { report } from './bench/report.mjs';
 import { appSession, coldStart, READY } from './bench/runs.mjs';
 import { watchTraffic } from './bench/traffic.mjs';
+import { readCommandLine, usageError } from './command-line.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { serveDir, stopServer } from './serve-dist.mjs';
 
@@ -32,30 +33,33 @@ const APPS = [
 const USAGE =
   'Usage: node scripts/bench.mjs [--runs N] [--sessions N] [--tests N] [--keep] [--no-build]';
 
-function parseArgs(argv) {
-  const options = { runs: 12, sessions: 2, tests: 5, build: true, keep: false };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    const [name, inline] = arg.split('=', 2);
-    if (['--runs', '--sessions', '--tests'].includes(name)) {
-      const raw = inline ?? argv[++i];
-      const value = Number(raw);
-      if (!Number.isInteger(value) || value < 1) {
-        console.error(`bench: ${name} wants a whole number above 0, not "${raw}"`);
-        process.exit(2);
-      }
-      options[name.slice(2)] = value;
-    } else if (arg === '--no-build') options.build = false;
-    else if (arg === '--keep') options.keep = true;
-    else if (arg === '--help' || arg === '-h') {
-      console.log(USAGE);
-      process.exit(0);
-    } else {
-      console.error(`bench: unknown argument "${arg}"\n${USAGE}`);
-      process.exit(2);
+function benchOptions() {
+  const count = (fallback) => ({ type: 'string', default: String(fallback) });
+  const { values } = readCommandLine({
+    name: 'bench',
+    usage: USAGE,
+    options: {
+      runs: count(12),
+      sessions: count(2),
+      tests: count(5),
+      keep: { type: 'boolean', default: false },
+      'no-build': { type: 'boolean', default: false },
+    },
+  });
+  const wholeNumber = (name) => {
+    const value = Number(values[name]);
+    if (!Number.isInteger(value) || value < 1) {
+      usageError('bench', USAGE, `--${name} wants a whole number above 0, not "${values[name]}"`);
     }
-  }
-  return options;
+    return value;
+  };
+  return {
+    runs: wholeNumber('runs'),
+    sessions: wholeNumber('sessions'),
+    tests: wholeNumber('tests'),
+    keep: values.keep,
+    build: !values['no-build'],
+  };
 }
 
 const exists = (file) =>
@@ -64,7 +68,7 @@ const exists = (file) =>
     () => false,
   );
 
-const options = parseArgs(process.argv.slice(2));
+const options = benchOptions();
 const servers = [];
 let tempDir;
 let browser;

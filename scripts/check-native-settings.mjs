@@ -4,7 +4,6 @@
 // generated in the checkout, and nothing generated is kept.
 //   node scripts/check-native-settings.mjs
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,12 +13,12 @@ import plistModule from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { isEntryModule } from './entry-module.mjs';
+import { exitCode, spawnNpx } from './run-npx.mjs';
 
 // A CommonJS package: its parser is on the default export's own default.
 const plist = plistModule.default ?? plistModule;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const isWindows = process.platform === 'win32';
 
 // What prebuild reads: the config, the package list its plugins come from, the pictures.
 const PROJECT_FILES = ['app.json', 'package.json', 'assets'];
@@ -28,22 +27,16 @@ const PROJECT_FILES = ['app.json', 'package.json', 'assets'];
 // nothing else is asked for, and app.json removes what the template would add.
 const ALLOWED_PERMISSIONS = ['android.permission.INTERNET'];
 
-function prebuild(dir) {
-  return new Promise((resolve, reject) => {
-    const output = [];
-    const child = spawn(
-      isWindows ? 'npx.cmd' : 'npx',
-      ['expo', 'prebuild', '--no-install', '--platform', 'all'],
-      { cwd: dir, shell: isWindows, env: { ...process.env, CI: '1' } },
-    );
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo prebuild exited with ${code}\n${Buffer.concat(output)}`));
-    });
+async function prebuild(dir) {
+  const output = [];
+  const child = spawnNpx(['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: dir,
+    env: { ...process.env, CI: '1' },
   });
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  const code = await exitCode(child);
+  if (code !== 0) throw new Error(`expo prebuild exited with ${code}\n${Buffer.concat(output)}`);
 }
 
 /** A copy of what prebuild needs, beside this checkout's node_modules. */

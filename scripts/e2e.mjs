@@ -5,37 +5,34 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BROWSER_NAMES, findChromium } from './find-chromium.mjs';
+import { exitCode, spawnNpx } from './run-npx.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const isWindows = process.platform === 'win32';
 
 function fail(message) {
   console.error(`\ne2e: ${message}\n`);
   process.exit(1);
 }
 
-// Resolves with the exit code; a child killed by a signal counts as a failure.
-function run(command, args, env) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: 'inherit', shell: isWindows });
-    // Ctrl-C already reaches the child through the process group; a second copy would
-    // make Playwright skip its cleanup. Termination requests aimed at us are passed on.
-    const ignore = () => {};
-    const forward = (signal) => child.kill(signal);
-    process.on('SIGINT', ignore);
-    process.on('SIGTERM', forward);
-    process.on('SIGHUP', forward);
-    child.on('error', (error) => {
-      console.error(`e2e: could not start ${command}: ${error.message}`);
-      resolve(1);
-    });
-    child.on('exit', (code, signal) => {
-      process.off('SIGINT', ignore);
-      process.off('SIGTERM', forward);
-      process.off('SIGHUP', forward);
-      resolve(code ?? (signal ? 1 : 0));
-    });
-  });
+// Resolves with the child's exit code; a child killed by a signal counts as a failure.
+async function run(what, child) {
+  // Ctrl-C already reaches the child through the process group; a second copy would
+  // make Playwright skip its cleanup. Termination requests aimed at us are passed on.
+  const ignore = () => {};
+  const forward = (signal) => child.kill(signal);
+  process.on('SIGINT', ignore);
+  process.on('SIGTERM', forward);
+  process.on('SIGHUP', forward);
+  try {
+    return await exitCode(child);
+  } catch (error) {
+    console.error(`e2e: could not start ${what}: ${error.message}`);
+    return 1;
+  } finally {
+    process.off('SIGINT', ignore);
+    process.off('SIGTERM', forward);
+    process.off('SIGHUP', forward);
+  }
 }
 
 let browser;
@@ -66,15 +63,16 @@ const env = {
   CORVALIA_EXPORT_DIR: exportDir,
   PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
 };
-const npx = isWindows ? 'npx.cmd' : 'npx';
+const options = { cwd: root, env, stdio: 'inherit' };
 
 // The production export as it ships: manifest and offline worker included.
 const exportCode = await run(
-  'node',
-  [path.join('scripts', 'export-web.mjs'), '--output-dir', exportDir],
-  env,
+  'the web export',
+  spawn('node', [path.join('scripts', 'export-web.mjs'), '--output-dir', exportDir], options),
 );
 if (exportCode !== 0)
   fail(`web export failed (exit code ${exportCode}); not running browser tests.`);
 
-process.exit(await run(npx, ['playwright', 'test', ...process.argv.slice(2)], env));
+process.exit(
+  await run('Playwright', spawnNpx(['playwright', 'test', ...process.argv.slice(2)], options)),
+);

@@ -4,17 +4,17 @@
 // offline after one visit.
 //   node scripts/export-web.mjs [--output-dir DIR]   (default dist)
 // As a module, finishWebExport(dir) does the last two steps on an export.
-import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
+import { exitCode, spawnNpx } from './run-npx.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const isWindows = process.platform === 'win32';
 
 export const MANIFEST_FILE = 'manifest.json';
 export const WORKER_FILE = 'sw.js';
@@ -99,33 +99,28 @@ function fail(message) {
   process.exit(1);
 }
 
-function parseArgs(argv) {
-  let outDir = 'dist';
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === '--output-dir') outDir = argv[++i];
-    else if (arg.startsWith('--output-dir=')) outDir = arg.slice('--output-dir='.length);
-    else if (arg === '--help' || arg === '-h') {
-      console.log('Usage: node scripts/export-web.mjs [--output-dir DIR]');
-      process.exit(0);
-    } else fail(`unknown argument "${arg}"`);
-    if (!outDir) fail('--output-dir wants a folder');
-  }
-  return path.resolve(outDir);
+const USAGE = 'Usage: node scripts/export-web.mjs [--output-dir DIR]';
+
+/** The export's folder, from --output-dir (default dist). */
+function outputDir() {
+  const { values } = readCommandLine({
+    name: 'export-web',
+    usage: USAGE,
+    options: { 'output-dir': { type: 'string', default: 'dist' } },
+  });
+  if (!values['output-dir']) usageError('export-web', USAGE, '--output-dir wants a folder');
+  return path.resolve(values['output-dir']);
 }
 
 function expoExport(outDir) {
-  return new Promise((resolve) => {
-    const npx = isWindows ? 'npx.cmd' : 'npx';
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-    const child = spawn(npx, args, { cwd: root, stdio: 'inherit', shell: isWindows });
-    child.on('error', (error) => fail(`could not start expo: ${error.message}`));
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-  });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  return exitCode(spawnNpx(args, { cwd: root, stdio: 'inherit' })).catch((error) =>
+    fail(`could not start expo: ${error.message}`),
+  );
 }
 
 async function main() {
-  const outDir = parseArgs(process.argv.slice(2));
+  const outDir = outputDir();
   const code = await expoExport(outDir);
   if (code !== 0) fail(`expo export failed (exit code ${code})`);
   try {

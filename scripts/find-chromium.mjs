@@ -1,5 +1,11 @@
 // Finds a Chromium or Chrome to drive: CHROMIUM_PATH if set, else the first of the
 // usual names on PATH, else where Chrome normally lives on macOS. Never downloads one.
+// As a command it prints the browser's path; it exits 1 when there is none, and 2 when
+// CHROMIUM_PATH names no program. .ci/run runs it before npm ci, on the machine's own
+// Node: Node's built-ins only. Nothing of our own either: playwright.config.ts loads this
+// file through Playwright's CommonJS transform, and a module of ours loaded that way would
+// lose its named exports for the scripts that import it as ES module later.
+//   node scripts/find-chromium.mjs
 import { accessSync, constants, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -66,4 +72,21 @@ export function findChromium(env = process.env) {
     if (found) return found;
   }
   return WELL_KNOWN.find(isExecutableFile) ?? null;
+}
+
+// Run as a command, told by the script's name: under Playwright's transform import.meta
+// (and so isEntryModule) is a syntax error.
+if (path.basename(process.argv[1] ?? '') === 'find-chromium.mjs') {
+  let found;
+  try {
+    found = findChromium();
+  } catch (error) {
+    console.error(`find-chromium: ${error.message}`);
+    process.exit(2);
+  }
+  if (found) console.log(found);
+  else {
+    console.error(`find-chromium: none found (looked for ${BROWSER_NAMES.join(', ')} on PATH)`);
+    process.exitCode = 1;
+  }
 }

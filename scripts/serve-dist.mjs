@@ -8,6 +8,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
 
 const DEFAULT_HOST = '127.0.0.1';
@@ -150,50 +151,49 @@ export function stopServer(server) {
 
 // ---- command ----
 
-function usage(code) {
-  console.log('Usage: node scripts/serve-dist.mjs [port] [--port N] [--dir DIR]');
-  process.exit(code);
-}
+const USAGE = 'Usage: node scripts/serve-dist.mjs [port] [--port N] [--dir DIR]';
 
-function fail(message, code) {
+function fail(message) {
   console.error(`serve-dist: ${message}`);
-  process.exit(code);
+  process.exit(1);
 }
 
-function parseArgs(argv, env) {
-  let rawPort = env.PORT;
-  let dir = defaultDir;
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === '--port') rawPort = argv[++i];
-    else if (arg.startsWith('--port=')) rawPort = arg.slice('--port='.length);
-    else if (arg === '--dir' || arg.startsWith('--dir=')) {
-      const value = arg === '--dir' ? argv[++i] : arg.slice('--dir='.length);
-      if (!value) fail('--dir wants a folder', 2);
-      dir = path.resolve(value);
-    } else if (arg === '--help' || arg === '-h') usage(0);
-    else if (arg.startsWith('-')) fail(`unknown option "${arg}"`, 2);
-    else rawPort = arg;
-  }
+function serveOptions(env) {
+  const { values, tokens } = readCommandLine({
+    name: 'serve-dist',
+    usage: USAGE,
+    options: { port: { type: 'string' }, dir: { type: 'string' } },
+    allowPositionals: true,
+    tokens: true,
+  });
+  if (values.dir === '') usageError('serve-dist', USAGE, '--dir wants a folder');
+  const dir = values.dir === undefined ? defaultDir : path.resolve(values.dir);
+  // The last port given counts, bare or as --port; PORT only when none is.
+  const given = tokens.findLast(
+    (token) => token.kind === 'positional' || (token.kind === 'option' && token.name === 'port'),
+  );
+  const rawPort = given ? given.value : env.PORT;
   if (rawPort === undefined || rawPort === '') return { dir, port: DEFAULT_PORT };
   const port = Number(rawPort);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`invalid port "${rawPort}"`, 2);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    usageError('serve-dist', USAGE, `invalid port "${rawPort}"`);
+  }
   return { dir, port };
 }
 
 async function main() {
-  const { dir, port } = parseArgs(process.argv.slice(2), process.env);
+  const { dir, port } = serveOptions(process.env);
   try {
     await fs.access(path.join(dir, 'index.html'));
   } catch {
-    fail(`${dir}/index.html not found; run the web export first.`, 1);
+    fail(`${dir}/index.html not found; run the web export first.`);
   }
 
   let server;
   try {
     server = await serveDir(dir, { host: DEFAULT_HOST, port });
   } catch (error) {
-    fail(`cannot listen on ${DEFAULT_HOST}:${port}: ${error.message}`, 1);
+    fail(`cannot listen on ${DEFAULT_HOST}:${port}: ${error.message}`);
   }
   console.log(`serve-dist: serving ${dir} on http://${DEFAULT_HOST}:${port}`);
 

@@ -1,28 +1,26 @@
 // Web exports for the bench: the app and the blank-template baseline, built by the same
 // Expo CLI and node_modules, without network; and what each export weighs.
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exitCode, spawnNpm, spawnNpx } from '../run-npx.mjs';
 import { BenchError } from './bench-error.mjs';
 
-const isWindows = process.platform === 'win32';
-
-function runQuiet(command, args, cwd) {
-  return new Promise((resolve) => {
-    const output = [];
-    // Offline unless told otherwise: an export needs nothing from the network.
-    const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env };
-    const child = spawn(command, args, { cwd, env, shell: isWindows });
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('error', (error) => resolve({ code: 1, output: error.message }));
-    child.on('exit', (code, signal) =>
-      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(output).toString() }),
-    );
-  });
+/** Runs `npx` or `npm` (`spawnTool`) with its output kept, to be shown only if it fails. */
+async function runQuiet(spawnTool, args, cwd) {
+  const output = [];
+  // Offline unless told otherwise: an export needs nothing from the network.
+  const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...process.env };
+  const child = spawnTool(args, { cwd, env });
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  try {
+    return { code: await exitCode(child), output: Buffer.concat(output).toString() };
+  } catch (error) {
+    return { code: 1, output: error.message };
+  }
 }
 
 /** Exports the Expo project in projectDir (the app: root) for the web into outDir, emptied first. */
@@ -34,16 +32,10 @@ export async function exportWeb(root, projectDir, outDir, label) {
   // The app as it ships (npm run export:web: Expo's export and whatever the app adds to
   // it). The baseline is Expo's export alone, its folder given as Expo's own argument, so
   // it needs no install of its own: its imports resolve upwards, to this node_modules.
-  const [command, args] = isApp
-    ? [
-        isWindows ? 'npm.cmd' : 'npm',
-        ['run', '--silent', 'export:web', '--', '--output-dir', outDir],
-      ]
-    : [
-        isWindows ? 'npx.cmd' : 'npx',
-        ['expo', 'export', '--platform', 'web', '--output-dir', outDir, projectDir],
-      ];
-  const { code, output } = await runQuiet(command, args, root);
+  const [spawnTool, args] = isApp
+    ? [spawnNpm, ['run', '--silent', 'export:web', '--', '--output-dir', outDir]]
+    : [spawnNpx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir, projectDir]];
+  const { code, output } = await runQuiet(spawnTool, args, root);
   if (code !== 0) {
     console.log('failed');
     console.error(output);
@@ -59,7 +51,7 @@ export async function exportAndroid(root, projectDir, outDir, label) {
   await fs.rm(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', outDir];
   if (path.resolve(projectDir) !== path.resolve(root)) args.push(projectDir);
-  const { code, output } = await runQuiet(isWindows ? 'npx.cmd' : 'npx', args, root);
+  const { code, output } = await runQuiet(spawnNpx, args, root);
   if (code !== 0) {
     console.log('failed');
     console.error(output);

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { POINTS_PER_YES } from './scoring';
 import {
   initialCheckState,
@@ -160,69 +162,105 @@ describe('the debug line for each stored answer', () => {
   });
 });
 
-/** A small seeded generator (mulberry32), so a failing sequence can be replayed. */
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+/**
+ * One step of a run: a tap, a move's time coming, or a button. A move's id is read off
+ * the state the step meets, so a shrunk run still sends moves that were really set.
+ */
+type Step =
+  | { kind: 'answer'; yes: boolean }
+  | { kind: 'ticked box' }
+  | { kind: 'due move' }
+  | { kind: 'stale move'; pick: number }
+  | { kind: 'previous' }
+  | { kind: 'restart' };
+
+// Weighted so that runs often get far into the test, and sometimes to its end. A failing
+// run shrinks to the fewest steps that still fail; the seed keeps the runs the same.
+const stepArbitrary: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 40, arbitrary: fc.record({ kind: fc.constant('answer'), yes: fc.boolean() }) },
+  { weight: 7, arbitrary: fc.constant({ kind: 'ticked box' }) },
+  { weight: 33, arbitrary: fc.constant({ kind: 'due move' }) },
+  { weight: 8, arbitrary: fc.record({ kind: fc.constant('stale move'), pick: fc.nat() }) },
+  { weight: 9, arbitrary: fc.constant({ kind: 'previous' }) },
+  { weight: 3, arbitrary: fc.constant({ kind: 'restart' }) },
+);
+
+/** The action a step sends to a state; moves that were called off are drawn from `stale`. */
+function actionOf(step: Step, state: CheckState, stale: readonly number[]): CheckAction {
+  switch (step.kind) {
+    case 'answer':
+      return answer(step.yes);
+    case 'ticked box':
+      return answer(shownAnswer(state) !== 'no');
+    case 'due move':
+      return { type: 'move', id: state.pendingMove ?? -1 };
+    case 'stale move':
+      // No move was called off yet: one that was never set is just as stale.
+      return { type: 'move', id: stale.length > 0 ? stale[step.pick % stale.length] : -1 };
+    case 'previous':
+      return previous;
+    case 'restart':
+      return restart;
+  }
+}
+
+function expectThat(holds: boolean, what: string) {
+  if (!holds) throw new Error(what);
 }
 
 describe('any run of taps, moves and buttons', () => {
-  /** Drives one seeded run and returns what went wrong, if anything. */
-  function problemsOf(seed: number): string[] {
-    const next = random(seed);
-    const problems: string[] = [];
-    let state = initialCheckState;
-    const staleMoves: number[] = [];
-    for (let step = 0; step < 120; step++) {
-      const roll = next();
-      const before = state;
-      let action: CheckAction;
-      if (roll < 0.4) action = answer(next() < 0.5);
-      else if (roll < 0.47)
-        action = answer(shownAnswer(state) !== 'no'); // the box already ticked
-      else if (roll < 0.8) action = { type: 'move', id: state.pendingMove ?? -1 };
-      else if (roll < 0.88 && staleMoves.length > 0)
-        action = { type: 'move', id: staleMoves[Math.floor(next() * staleMoves.length)] };
-      else if (roll < 0.97) action = previous;
-      else action = restart;
-      state = checkReducer(state, action);
-      if (before.pendingMove !== null && before.pendingMove !== state.pendingMove) {
-        staleMoves.push(before.pendingMove);
-      }
-
-      const fail = (what: string) =>
-        problems.push(`seed ${seed}, step ${step}, ${JSON.stringify(action)}: ${what}`);
-      if (state.question < 1 || state.question > 23) fail(`question ${state.question}`);
-      if (previousVisible(state) !== (state.question > 1 && !state.showResult)) {
-        fail('Previous shown where it should not be, or hidden');
-      }
-      if (state.answers.slice(0, state.question - 1).includes(null)) {
-        fail('a question before the one shown has no answer');
-      }
-      if (state.showResult && state.answers.includes(null)) fail('a result with a gap');
-      if (action.type === 'move' && action.id !== before.pendingMove && state !== before) {
-        fail('a stale move changed the test');
-      }
-      const moved = state.question - before.question;
-      if (moved > 1 || (moved === 1 && shownAnswer(before) === null)) {
-        fail(`moved ${moved} from an answer of ${shownAnswer(before)}`);
-      }
-    }
-    // Whatever came before, the score is the number of Yes answers, scaled.
-    while (!state.showResult) state = answered(state, next() < 0.5);
-    const yes = state.answers.filter((a) => a === 'yes').length;
-    const expected = Math.min(100, Math.round(yes * POINTS_PER_YES));
-    if (checkScore(state) !== expected) problems.push(`seed ${seed}: score ${checkScore(state)}`);
-    return problems;
-  }
-
   it('keeps the test whole over 300 seeded runs', () => {
-    const problems = Array.from({ length: 300 }, (_, i) => problemsOf(i + 1)).flat();
-    expect(problems).toEqual([]);
+    fc.assert(
+      fc.property(
+        fc.array(stepArbitrary, { maxLength: 240, size: 'max' }),
+        fc.array(fc.boolean(), { minLength: 23, maxLength: 23 }),
+        (steps, finish) => {
+          let state = initialCheckState;
+          const stale: number[] = [];
+          steps.forEach((step, index) => {
+            const before = state;
+            const action = actionOf(step, state, stale);
+            state = checkReducer(state, action);
+            if (before.pendingMove !== null && before.pendingMove !== state.pendingMove) {
+              stale.push(before.pendingMove);
+            }
+
+            const at = `step ${index}, ${JSON.stringify(action)}`;
+            expectThat(
+              state.question >= 1 && state.question <= 23,
+              `${at}: question ${state.question}`,
+            );
+            expectThat(
+              previousVisible(state) === (state.question > 1 && !state.showResult),
+              `${at}: Previous shown where it should not be, or hidden`,
+            );
+            expectThat(
+              !state.answers.slice(0, state.question - 1).includes(null),
+              `${at}: a question before the one shown has no answer`,
+            );
+            expectThat(
+              !(state.showResult && state.answers.includes(null)),
+              `${at}: a result with a gap`,
+            );
+            expectThat(
+              !(action.type === 'move' && action.id !== before.pendingMove && state !== before),
+              `${at}: a stale move changed the test`,
+            );
+            const moved = state.question - before.question;
+            expectThat(
+              !(moved > 1 || (moved === 1 && shownAnswer(before) === null)),
+              `${at}: moved ${moved} from an answer of ${shownAnswer(before)}`,
+            );
+          });
+          // Whatever came before, the score is the number of Yes answers, scaled.
+          for (const yes of finish) if (!state.showResult) state = answered(state, yes);
+          expectThat(state.showResult, 'the test did not end after 23 more answers');
+          const yes = state.answers.filter((a) => a === 'yes').length;
+          const expected = Math.min(100, Math.round(yes * POINTS_PER_YES));
+          expectThat(checkScore(state) === expected, `score ${checkScore(state)}, not ${expected}`);
+        },
+      ),
+      { numRuns: 300, seed: 1 },
+    );
   });
 });

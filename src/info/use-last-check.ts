@@ -1,28 +1,19 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
- * Returns `schedule`: each call queues one check `delay` ms later. Only the check that
- * leaves none pending runs `check`, so after a quick run of calls it runs once, for
- * the last. Checks still queued when the component goes away are dropped.
+ * Returns `schedule`: each call (re)starts one timer, and `check` runs `delay` ms after
+ * the last call, so a quick run of calls checks once, for the last. A check still on
+ * its way when the component goes away is dropped.
  */
 export function useLastCheck(check: () => void, delay: number): () => void {
   const latest = useRef(check);
   useLayoutEffect(() => {
     latest.current = check;
   });
-  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(
-    () => () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    },
-    [timers],
-  );
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (timers.size === 0) latest.current();
-    }, delay);
-    timers.add(timer);
-  }, [timers, delay]);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => latest.current(), delay);
+  }, [delay]);
 }
