@@ -1,8 +1,13 @@
 // SVG files import as components (metro/svg-transformer.js): drawn by react-native-svg
-// on phones and as the page's own <svg> on the web, both taking these props.
+// on phones and as the page's own <svg> on the web. These are the props both take.
 declare module '*.svg' {
   import type { FC } from 'react';
-  import type { SvgProps } from 'react-native-svg';
-  const content: FC<SvgProps>;
+  const content: FC<{
+    width: number;
+    height: number;
+    fill: string;
+    'aria-hidden'?: boolean;
+    focusable?: boolean;
+  }>;
   export default content;
 }

@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { enterKeyPress } from '../platform/link-key';
+import { enterKeyPress } from '../platform/press-keys';
 import { openWebPage } from '../platform/open-web-page';
 import { useStrings } from '../strings/use-strings';
 import { colors } from '../theme/colors';

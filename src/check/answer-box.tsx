@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
-import { spaceKeyPress } from '../platform/space-key';
+import { spaceKeyPress } from '../platform/press-keys';
 import { colors } from '../theme/colors';
 
 type Props = {

@@ -1,17 +1,24 @@
-// The ring's track and arc on phones, drawn by react-native-svg.
-import { StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+// The ring's track and arc, in the platform's own SVG shapes.
+import { Circle, Svg } from '../components/svg-shapes';
+import { ringGeometry } from './ring-geometry';
 
-import { ringGeometry, type RingArcsProps } from './ring-geometry';
+type Props = {
+  size: number;
+  lineWidth: number;
+  trackColor: string;
+  color: string;
+  /** How much of the ring the arc covers, 0 to 1, from the top clockwise. */
+  fraction: number;
+};
 
-export function RingArcs({ size, lineWidth, trackColor, color, fraction }: RingArcsProps) {
+export function RingArcs({ size, lineWidth, trackColor, color, fraction }: Props) {
   const { centre, radius, circumference, dashOffset, arcOpacity } = ringGeometry(
     size,
     lineWidth,
     fraction,
   );
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+    <Svg width={size} height={size} overlay>
       <Circle
         cx={centre}
         cy={centre}

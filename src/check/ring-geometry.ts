@@ -13,12 +13,3 @@ export function ringGeometry(size: number, lineWidth: number, fraction: number) 
     arcOpacity: fraction > 0 ? 1 : 0,
   };
 }
-
-export type RingArcsProps = {
-  size: number;
-  lineWidth: number;
-  trackColor: string;
-  color: string;
-  /** How much of the ring the arc covers, 0 to 1, from the top clockwise. */
-  fraction: number;
-};

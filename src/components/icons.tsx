@@ -9,12 +9,14 @@ import ArticleSharp from '@material-symbols/svg-400/sharp/article-fill.svg';
 // Material Symbols carries the "assessment" chart under the name insert_chart.
 import AssessmentRounded from '@material-symbols/svg-400/rounded/insert_chart-fill.svg';
 import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
 
 export type GlyphProps = { size: number; color: string };
 export type Glyph = FC<GlyphProps>;
 
-function glyph(Svg: FC<SvgProps>): Glyph {
+/** Every SVG file imports as the same kind of component, on phones and on the web. */
+type SvgFile = typeof Check;
+
+function glyph(Svg: SvgFile): Glyph {
   function SvgGlyph({ size, color }: GlyphProps) {
     return <Svg width={size} height={size} fill={color} aria-hidden focusable={false} />;
   }

@@ -1,7 +1,7 @@
 // The tabs at the foot of the page: fixed places, labels always shown.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { spaceKeyPress } from '../platform/space-key';
+import { spaceKeyPress } from '../platform/press-keys';
 import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
 import type { Glyph } from './icons';

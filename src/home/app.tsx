@@ -1,12 +1,12 @@
 // The root: fonts on their way, the test's store, the light status bar and the home
 // page. The look is dark whatever the device is set to.
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CheckProvider } from '../check/check-store';
 import { initialMetrics } from '../platform/initial-metrics';
+import { LightStatusBar } from '../platform/system-bars';
 import { colors } from '../theme/colors';
 import { FontsProvider } from '../theme/fonts';
 import { HomePage } from './home-page';
@@ -18,7 +18,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={metrics} style={styles.root}>
       <FontsProvider>
         <CheckProvider>
-          <StatusBar style="light" />
+          <LightStatusBar />
           <HomePage />
         </CheckProvider>
       </FontsProvider>

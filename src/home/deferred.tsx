@@ -1,9 +1,9 @@
 // A component whose code comes in a bundle of its own: fetched when asked for (preload)
 // or when first drawn. Until it has come, nothing is drawn in its place; a fetch that
 // fails is tried again the next time the component is drawn.
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type FC } from 'react';
 
-export type Deferred = ComponentType & { preload(): Promise<void> };
+export type Deferred = FC & { preload(): Promise<void> };
 
 export function deferred(load: () => Promise<ComponentType>): Deferred {
   let loaded: ComponentType | null = null;

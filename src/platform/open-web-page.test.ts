@@ -1,11 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-// Both twins side by side; the linter resolves the first to the web one too.
-/* eslint-disable import/no-duplicates */
-import { openWebPage as openOnPhone } from './open-web-page';
-import { openWebPage as openOnWeb } from './open-web-page.web';
-/* eslint-enable import/no-duplicates */
+import { openWebPage } from './open-web-page';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -43,6 +39,15 @@ afterEach(() => {
 
 function onAndroid() {
   jest.replaceProperty(Platform, 'OS', 'android');
+}
+
+/** Opens the page as a phone does: an iPhone, unless the test says Android. */
+const openOnPhone = (address: string) => openWebPage(address);
+
+/** Opens the page as the web build does. */
+function openOnWeb(address: string) {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  return openWebPage(address);
 }
 
 describe('opening a web page on a phone', () => {

@@ -1,41 +1,45 @@
-// Open Sans, loaded in the background by expo-font. Until a weight's face has come,
-// its text is drawn in the system face; a face that cannot be had is never asked for
-// again in this run, and nobody is told.
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { isLoaded, loadAsync } from 'expo-font';
+// Open Sans, loaded in the background (platform/load-fonts: the TTFs on phones, the
+// latin woff2 files on the web). Until a weight's face has come, its text is drawn in
+// the system face; a face that has come before is used from the first frame. A face that
+// cannot be had is never asked for again in this run, and nobody is told.
 import { createContext, use, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { isFontLoaded, loadFont, type OpenSansFamily } from '../platform/load-fonts';
 import type { OpenSansWeight } from './text-styles';
 
-type Families = Readonly<Partial<Record<OpenSansWeight, string>>>;
+type Families = Readonly<Partial<Record<OpenSansWeight, OpenSansFamily>>>;
+
+const FAMILIES = {
+  '700': 'OpenSans_700Bold',
+  '600': 'OpenSans_600SemiBold',
+} as const satisfies Record<OpenSansWeight, OpenSansFamily>;
 
 const FontsContext = createContext<Families>({});
 
-/** Whether a face has come; asks for it once, in the background. */
-function useFace(family: string, source: number): boolean {
-  const [ready, setReady] = useState(() => isLoaded(family));
+/** Whether a face has come; asks for it in the background. */
+function useFace(family: OpenSansFamily): boolean {
+  const [ready, setReady] = useState(() => isFontLoaded(family));
   useEffect(() => {
     let live = true;
-    loadAsync({ [family]: source }).then(
+    loadFont(family).then(
       () => live && setReady(true),
       () => {},
     );
     return () => {
       live = false;
     };
-  }, [family, source]);
+  }, [family]);
   return ready;
 }
 
 export function FontsProvider({ children }: { children: ReactNode }) {
   // One request per weight, so one that fails leaves the other in use.
-  const bold = useFace('OpenSans_700Bold', OpenSans_700Bold);
-  const semiBold = useFace('OpenSans_600SemiBold', OpenSans_600SemiBold);
+  const bold = useFace(FAMILIES['700']);
+  const semiBold = useFace(FAMILIES['600']);
   const families = useMemo<Families>(
     () => ({
-      ...(bold && { '700': 'OpenSans_700Bold' }),
-      ...(semiBold && { '600': 'OpenSans_600SemiBold' }),
+      ...(bold && { '700': FAMILIES['700'] }),
+      ...(semiBold && { '600': FAMILIES['600'] }),
     }),
     [bold, semiBold],
   );

@@ -3,8 +3,11 @@ import { readFileSync } from 'node:fs';
 import { Text } from 'react-native';
 
 import { en } from '../strings/en';
-import { FontsProvider, useOpenSans } from './fonts.web';
+import { FontsProvider, useOpenSans } from './fonts';
 import type { OpenSansWeight } from './text-styles';
+
+// Jest bundles as a phone does: the provider is given the browser's loader here.
+jest.mock('../platform/load-fonts', () => jest.requireActual('../platform/load-fonts.web'));
 
 // As Expo's web export hands a bundled file over: as its address.
 jest.mock(
@@ -104,6 +107,25 @@ describe('Open Sans in the browser', () => {
     expect(faces).toHaveLength(2);
     expect(added).toEqual(['OpenSans_600SemiBold']);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('draws a face that has come before in it from the first frame', async () => {
+    await (await renderTexts()).unmount();
+    await act(async () => {});
+    await act(async () => face('OpenSans_700Bold').finish());
+
+    const drawn: Record<OpenSansWeight, (string | undefined)[]> = { '700': [], '600': [] };
+    function Drawn({ weight }: { weight: OpenSansWeight }) {
+      drawn[weight].push(useOpenSans(weight));
+      return null;
+    }
+    await render(
+      <FontsProvider>
+        <Drawn weight="700" />
+        <Drawn weight="600" />
+      </FontsProvider>,
+    );
+    expect([drawn['700'][0], drawn['600'][0]]).toEqual(['OpenSans_700Bold', undefined]);
   });
 
   it('stays in the system face where the browser has no FontFace', async () => {

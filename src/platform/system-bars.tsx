@@ -1,6 +1,8 @@
-// The app never runs full-screen: the status bar and Android's navigation bar stay shown.
+// The app never runs full-screen: the status bar and Android's navigation bar stay shown,
+// and the status bar's text is light, on the app's dark page.
 import * as NavigationBar from 'expo-navigation-bar';
-import { setStatusBarHidden } from 'expo-status-bar';
+import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 /** Asks for both bars; does not wait, and a refusal changes nothing. */
@@ -13,4 +15,9 @@ export function showSystemBars(): void {
   if (Platform.OS === 'android') {
     NavigationBar.setVisibilityAsync('visible').catch(() => {});
   }
+}
+
+/** Light text in the status bar for as long as it is drawn. */
+export function LightStatusBar(): ReactNode {
+  return <StatusBar style="light" />;
 }

@@ -1,4 +1,6 @@
-import { initialMetrics } from './initial-metrics.web';
+import { Platform } from 'react-native';
+
+import { initialMetrics } from './initial-metrics';
 
 // Just enough of a page: the probe's padding is what the browser's env() values give.
 function fakePage(padding: Record<'top' | 'right' | 'bottom' | 'left', string>) {
@@ -25,6 +27,8 @@ afterEach(() => {
 });
 
 describe('the safe area the web page starts with', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
   it("reads the browser's insets, in whole pixels as the provider does, and the page's size", () => {
     const appended = fakePage({ top: '47px', right: '0px', bottom: '34.5px', left: '' });
     expect(initialMetrics()).toEqual({

@@ -1,0 +1,50 @@
+// Open Sans in the browser: the latin woff2 files of @fontsource/open-sans, 18 KB a
+// weight where the phones' TTFs are 131 KB, loaded with the browser's own FontFace API.
+import openSans600 from '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2';
+import openSans700 from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2';
+
+import { webAssetUrl } from './web-asset-url';
+
+const FILES = { OpenSans_700Bold: openSans700, OpenSans_600SemiBold: openSans600 };
+
+/** The families the faces are registered under, the same on every platform. */
+export type OpenSansFamily = keyof typeof FILES;
+
+// Per document, the one download of each face, whatever asks for it and however often,
+// and the faces that have come.
+type Faces = { loads: Map<OpenSansFamily, Promise<void>>; loaded: Set<OpenSansFamily> };
+const perDocument = new WeakMap<FontFaceSet, Faces>();
+
+/** Whether a face is in already, so text can be drawn in it from the first frame. */
+export function isFontLoaded(family: OpenSansFamily): boolean {
+  if (typeof document === 'undefined') return false;
+  return perDocument.get(document.fonts)?.loaded.has(family) ?? false;
+}
+
+/**
+ * Resolves once text can be drawn in the face; rejects when it cannot be had, as where
+ * there is no FontFace or no document. A face that failed is not asked for again.
+ */
+export async function loadFont(family: OpenSansFamily): Promise<void> {
+  const fonts = document.fonts;
+  const faces = facesOf(fonts);
+  let load = faces.loads.get(family);
+  if (!load) {
+    load = (async () => {
+      const source = `url(${JSON.stringify(webAssetUrl(FILES[family]))}) format("woff2")`;
+      // Registered under its own family at the normal weight: the file is already bold.
+      const face = new FontFace(family, source);
+      await face.load();
+      fonts.add(face);
+      faces.loaded.add(family);
+    })();
+    faces.loads.set(family, load);
+  }
+  return load;
+}
+
+function facesOf(fonts: FontFaceSet): Faces {
+  let faces = perDocument.get(fonts);
+  if (!faces) perDocument.set(fonts, (faces = { loads: new Map(), loaded: new Set() }));
+  return faces;
+}
