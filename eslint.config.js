@@ -17,4 +17,38 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  {
+    // One way in to the theme: colours through useColors() (or a themedStyles sheet), so
+    // the contrast look reaches them, and text sizes and weights only through a named
+    // style of AppText.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/theme/colors'],
+              allowTypeImports: true,
+              message:
+                'Read colours through useColors() or themedStyles(), not the static palette.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Identifier[name=/^(fontSize|fontWeight|fontStyle|fontFamily|lineHeight)$/]',
+          message: 'Draw text in a named style from src/theme/text-styles.ts (AppText variant=…).',
+        },
+        {
+          selector: 'Literal[value=/#[0-9a-f]{3,8}\\b|(rgb|hsl)a?\\(/i]',
+          message:
+            'Give the colour a meaning in src/theme/colors.ts and read it through useColors().',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,15 +1,16 @@
 // The About tab: who supplies the app, a link to the maker's site, and the credits.
 // It reads nothing of the test, so a visit here leaves the test as it was.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { enterKeyPress } from '../platform/press-keys';
 import { openWebPage } from '../platform/open-web-page';
 import { useStrings } from '../strings/use-strings';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/themed-styles';
 
 export function AboutScreen() {
   const strings = useStrings();
+  const styles = useStyles();
   // Only the catalogue's own address is ever opened; every tap opens it anew.
   const openMakerSite = () => {
     void openWebPage(strings.aboutWebAddress);
@@ -27,8 +28,9 @@ export function AboutScreen() {
           {...enterKeyPress(openMakerSite)}
           style={styles.linkTarget}
         >
-          {/* The link's look is its own: nothing from the theme's text styles. */}
-          <Text style={styles.link}>{strings.aboutWebLinkText}</Text>
+          <AppText variant="link" style={styles.link}>
+            {strings.aboutWebLinkText}
+          </AppText>
         </Pressable>
       </View>
       <AppText variant="titleLarge" style={styles.centred}>
@@ -38,17 +40,11 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.screen },
   centred: { textAlign: 'center' },
   // Only the text itself is tappable, not the width of the row.
   linkRow: { alignItems: 'center' },
   linkTarget: { cursor: 'pointer' },
-  link: {
-    color: colors.link,
-    fontSize: 22,
-    fontWeight: 'normal',
-    textDecorationLine: 'none',
-    textAlign: 'center',
-  },
-});
+  link: { color: colors.link, textDecorationLine: 'none', textAlign: 'center' },
+}));

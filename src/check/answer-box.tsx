@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
 import { spaceKeyPress } from '../platform/press-keys';
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/use-colors';
 
 type Props = {
   label: string;
@@ -17,6 +17,7 @@ type Props = {
 const GLYPH_SIZE = 25;
 
 export function AnswerBox({ label, color, checked, onAnswer }: Props) {
+  const colors = useColors();
   const Glyph = checked ? CheckGlyph : CloseGlyph;
   return (
     <View style={styles.line}>
@@ -39,7 +40,7 @@ export function AnswerBox({ label, color, checked, onAnswer }: Props) {
         </View>
       </Pressable>
       {/* The box already carries this name for screen readers. */}
-      <AppText style={styles.label} aria-hidden>
+      <AppText variant="answerLabel" aria-hidden>
         {label}
       </AppText>
     </View>
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.text, fontSize: 20, fontWeight: '400', fontStyle: 'normal' },
 });

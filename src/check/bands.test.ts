@@ -1,4 +1,5 @@
 import { en } from '../strings/en';
+import { colors } from '../theme/colors';
 import { adviceText, resultBand, ringFraction } from './bands';
 
 describe('result bands', () => {
@@ -11,7 +12,8 @@ describe('result bands', () => {
     [62, 4, '#F44336'],
     [100, 4, '#F44336'],
   ])('score %i falls in band %i, drawn in %s', (score, band, color) => {
-    expect(resultBand(score)).toMatchObject({ band, color });
+    expect(resultBand(score).band).toBe(band);
+    expect(colors[resultBand(score).color]).toBe(color);
     expect(adviceText(en, score)).toBe(en[`adviceBand${band as 1 | 2 | 3 | 4}`]);
   });
 

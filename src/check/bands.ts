@@ -1,19 +1,19 @@
 // Which of the four bands a score falls in: the ring's colour and the advice shown.
 import type { Strings } from '../strings/en';
-import { colors } from '../theme/colors';
+import type { Colors } from '../theme/colors';
 
 export type ResultBand = {
   readonly band: 1 | 2 | 3 | 4;
-  /** Colour of the ring's arc. */
-  readonly color: string;
+  /** Colour of the ring's arc, by its meaning: the screen draws it from useColors(). */
+  readonly color: Extract<keyof Colors, `band${number}`>;
   readonly advice: 'adviceBand1' | 'adviceBand2' | 'adviceBand3' | 'adviceBand4';
 };
 
 const BANDS: readonly ResultBand[] = [
-  { band: 1, color: colors.band1, advice: 'adviceBand1' },
-  { band: 2, color: colors.band2, advice: 'adviceBand2' },
-  { band: 3, color: colors.band3, advice: 'adviceBand3' },
-  { band: 4, color: colors.band4, advice: 'adviceBand4' },
+  { band: 1, color: 'band1', advice: 'adviceBand1' },
+  { band: 2, color: 'band2', advice: 'adviceBand2' },
+  { band: 3, color: 'band3', advice: 'adviceBand3' },
+  { band: 4, color: 'band4', advice: 'adviceBand4' },
 ];
 
 export function resultBand(score: number): ResultBand {

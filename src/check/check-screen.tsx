@@ -1,11 +1,11 @@
 // The Test tab: one question at a time, then the score. What it shows comes from the
 // test's store, so leaving the tab and coming back finds the test where it was.
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Announcement } from '../platform/announcement';
 import type { Strings } from '../strings/en';
 import { useStrings } from '../strings/use-strings';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/themed-styles';
 import { adviceText } from './bands';
 import { QUESTION_COUNT, questionText } from './questions';
 import { QuestionView } from './question-view';
@@ -26,6 +26,7 @@ function announcementOf(state: CheckState, strings: Strings): string {
 
 export function CheckScreen() {
   const strings = useStrings();
+  const styles = useStyles();
   const state = useCheckState();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
@@ -36,7 +37,7 @@ export function CheckScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.screen },
   column: { flexGrow: 1, alignItems: 'center' },
-});
+}));

@@ -1,10 +1,10 @@
 // The Test screen's raised buttons: a light-grey-to-black face with a white label.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
-import { type HostInstance, Pressable, StyleSheet } from 'react-native';
+import { type HostInstance, Pressable } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 
 type Props = { label: string; onPress: () => void; ref?: Ref<HostInstance> };
@@ -15,6 +15,7 @@ const SLOT_WIDTH = 100;
 
 export function GradientButton({ label, onPress, ref }: Props) {
   const { buttonFaceTop, buttonFaceBottom } = useColors();
+  const styles = useStyles();
   return (
     <Pressable
       ref={ref}
@@ -30,7 +31,7 @@ export function GradientButton({ label, onPress, ref }: Props) {
         style={styles.face}
       >
         {/* Shrinks rather than cuts at the largest text sizes. */}
-        <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+        <AppText variant="buttonLabel" style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {label}
         </AppText>
       </LinearGradient>
@@ -38,7 +39,7 @@ export function GradientButton({ label, onPress, ref }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   slot: {
     width: SLOT_WIDTH,
     // Narrower only where the bar has no room for two, as when zoomed in.
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     cursor: 'pointer',
     // Raised, as the platform draws its buttons.
     elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.4)',
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: colors.buttonShadow }],
   },
   pressed: { opacity: 0.8 },
   face: {
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.buttonLabel, fontSize: 18, fontStyle: 'normal' },
-});
+  label: { color: colors.buttonLabel },
+}));

@@ -1,10 +1,11 @@
 // One question: its number at the right, its text, and the Yes and No boxes that show
 // its stored answer.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { useStrings } from '../strings/use-strings';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/themed-styles';
+import { useColors } from '../theme/use-colors';
 import { AnswerBox } from './answer-box';
 import { QUESTION_COUNT, questionText, type Answer } from './questions';
 import { useCheckActions, useCheckState } from './check-store';
@@ -15,6 +16,8 @@ const QUESTION_TEXT_ID = 'question-text';
 
 export function QuestionView() {
   const strings = useStrings();
+  const colors = useColors();
+  const styles = useStyles();
   const state = useCheckState();
   const { answer } = useCheckActions();
   const drawnSince = useDrawnSince(state.question);
@@ -28,11 +31,11 @@ export function QuestionView() {
   return (
     <>
       <View style={styles.indexRow}>
-        <AppText style={styles.indexText}>
+        <AppText variant="counter">
           {strings.questionCounter(state.question, QUESTION_COUNT)}
         </AppText>
       </View>
-      <AppText id={QUESTION_TEXT_ID} style={styles.questionText}>
+      <AppText id={QUESTION_TEXT_ID} variant="question" style={styles.questionText}>
         {questionText(strings, state.question)}
       </AppText>
       {/* The two boxes answer the question above: that is the name of their group. */}
@@ -54,7 +57,7 @@ export function QuestionView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   indexRow: {
     alignSelf: 'stretch',
     height: 50,
@@ -63,14 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.screen,
   },
-  indexText: { color: colors.text, fontSize: 12 },
-  questionText: {
-    alignSelf: 'stretch',
-    color: colors.text,
-    fontSize: 20,
-    fontStyle: 'normal',
-    textAlign: 'left',
-  },
+  questionText: { alignSelf: 'stretch', textAlign: 'left' },
   // At least 100 × 120; more only where a large system text size needs it.
   answerBlock: { minWidth: 100, minHeight: 120, justifyContent: 'space-between' },
-});
+}));

@@ -4,7 +4,7 @@ import type { Ref } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { colors } from '../theme/colors';
+import { useColors } from '../theme/use-colors';
 import { RingArcs } from './ring-arcs';
 import { useGrowth } from './use-growth';
 
@@ -23,6 +23,7 @@ type Props = {
 };
 
 export function ResultRing({ score, label, fraction, color, ref }: Props) {
+  const colors = useColors();
   const grown = fraction * useGrowth(RING_GROW_MS);
   return (
     <View
@@ -44,12 +45,11 @@ export function ResultRing({ score, label, fraction, color, ref }: Props) {
         color={color}
         fraction={grown}
       />
-      <AppText style={styles.label}>{label}</AppText>
+      <AppText variant="score">{label}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 20, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { type HostInstance, StyleSheet } from 'react-native';
 import { AppText } from '../components/app-text';
 import { moveFocus } from '../platform/move-focus';
 import { useStrings } from '../strings/use-strings';
+import { useColors } from '../theme/use-colors';
 import { adviceText, resultBand, ringFraction } from './bands';
 import { ResultRing } from './result-ring';
 import { useCheckState } from './check-store';
@@ -12,6 +13,7 @@ import { checkScore } from './check-state';
 
 export function ResultView() {
   const strings = useStrings();
+  const colors = useColors();
   const score = checkScore(useCheckState());
   const ring = useRef<HostInstance>(null);
   // The last answer took the boxes, and the focus with them: the score takes it.
@@ -23,7 +25,7 @@ export function ResultView() {
         score={score}
         label={strings.scoreLabel(score)}
         fraction={ringFraction(score)}
-        color={resultBand(score).color}
+        color={colors[resultBand(score).color]}
       />
       <AppText variant="titleLarge" style={styles.advice}>
         {adviceText(strings, score)}

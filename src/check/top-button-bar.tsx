@@ -1,18 +1,19 @@
 // The light grey bar over both views: Previous at the left while there is a question
 // to go back to, Restart always at the right.
 import { useRef } from 'react';
-import { type HostInstance, StyleSheet, View } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
 
 import { useStrings } from '../strings/use-strings';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/themed-styles';
 import { GradientButton } from './gradient-button';
 import { useCheckActions, useCheckState } from './check-store';
 import { previousVisible } from './check-state';
 
 export function TopButtonBar() {
   const strings = useStrings();
+  const styles = useStyles();
   const state = useCheckState();
   const { previous, restart } = useCheckActions();
   const restartButton = useRef<HostInstance>(null);
@@ -30,7 +31,7 @@ export function TopButtonBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     alignSelf: 'stretch',
     height: 50,
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.topBar,
   },
   gap: { flex: 1 },
-});
+}));

@@ -1,7 +1,8 @@
 // The tabs at the foot of the page: fixed places, labels always shown.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { spaceKeyPress } from '../platform/press-keys';
+import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
 import type { Glyph } from './icons';
@@ -18,8 +19,9 @@ type Props = {
 
 export function TabBar({ items, selectedIndex, onSelect }: Props) {
   const colors = useColors();
+  const styles = useStyles();
   return (
-    <View role="tablist" style={[styles.bar, { backgroundColor: colors.tabBar }]}>
+    <View role="tablist" style={styles.bar}>
       {items.map(({ label, Icon }, index) => {
         const selected = index === selectedIndex;
         const color = selected ? colors.tabSelected : colors.tabUnselected;
@@ -36,10 +38,11 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
           >
             <Icon size={ICON_SIZE} color={color} />
             <AppText
+              variant={selected ? 'tabLabelSelected' : 'tabLabel'}
               aria-hidden
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[styles.label, { color }, selected && styles.selected]}
+              style={[styles.label, { color }]}
             >
               {label}
             </AppText>
@@ -50,11 +53,12 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     flexDirection: 'row',
+    backgroundColor: colors.tabBar,
     elevation: 5,
-    boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.3)',
+    boxShadow: [{ offsetX: 0, offsetY: -1, blurRadius: 5, color: colors.tabBarShadow }],
   },
   item: {
     flex: 1,
@@ -64,6 +68,5 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     cursor: 'pointer',
   },
-  label: { fontSize: 12, marginTop: 2 },
-  selected: { fontSize: 14 },
-});
+  label: { marginTop: 2 },
+}));

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/app-text';
 import { useStrings } from '../strings/use-strings';
-import { colors } from '../theme/colors';
-import { useColors } from '../theme/use-colors';
+import { themedStyles } from '../theme/themed-styles';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -21,7 +20,7 @@ const isWeb = Platform.OS === 'web';
 export function DisclaimerDialog({ visible, onClose }: Props) {
   const strings = useStrings();
   const insets = useSafeAreaInsets();
-  const { dialogText } = useColors();
+  const styles = useStyles();
   const title = strings.disclaimerTitle;
   // In the browser the modal itself is the dialog: it takes the name, traps the focus
   // (starting on the panel, so the text is read from its top) and hands it back after.
@@ -59,7 +58,7 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
           importantForAccessibility="no-hide-descendants"
         />
         <View testID="disclaimer" style={styles.panel} tabIndex={-1} {...(!isWeb && dialog)}>
-          <AppText variant="titleLarge" style={styles.title}>
+          <AppText variant="dialogTitle" style={styles.title}>
             {title}
           </AppText>
           <ScrollView
@@ -68,14 +67,18 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
             contentContainerStyle={styles.content}
           >
             {/* The text's closing line break leaves an empty line above the button. */}
-            <AppText style={[styles.body, { color: dialogText }]}>{strings.disclaimerText}</AppText>
+            <AppText variant="dialogBody" style={styles.body}>
+              {strings.disclaimerText}
+            </AppText>
             <Pressable
               role="button"
               aria-label={strings.disclaimerOk}
               onPress={onClose}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <AppText style={styles.buttonLabel}>{strings.disclaimerOk}</AppText>
+              <AppText variant="dialogButton" style={styles.buttonLabel}>
+                {strings.disclaimerOk}
+              </AppText>
             </Pressable>
           </ScrollView>
         </View>
@@ -84,7 +87,7 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.dialogShade, cursor: 'auto' },
   panel: {
@@ -104,12 +107,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING,
     paddingBottom: 16,
     color: colors.dialogTitle,
-    fontSize: 20,
   },
   // Only as tall as the text and button need, and scrolling once they need more.
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: PADDING, paddingBottom: PADDING, alignItems: 'stretch' },
-  body: { fontSize: 16, textAlign: 'left' },
+  body: { color: colors.dialogText, textAlign: 'left' },
   button: {
     minHeight: 40,
     paddingHorizontal: PADDING,
@@ -123,5 +125,5 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: colors.dialogShade }],
   },
   pressed: { opacity: 0.8 },
-  buttonLabel: { color: colors.dialogButtonText, fontSize: 20, fontWeight: '500' },
-});
+  buttonLabel: { color: colors.dialogButtonText },
+}));

@@ -1,19 +1,19 @@
 // The root: fonts on their way, the test's store, the light status bar and the home
 // page. The look is dark whatever the device is set to.
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CheckProvider } from '../check/check-store';
 import { initialMetrics } from '../platform/initial-metrics';
 import { LightStatusBar } from '../platform/system-bars';
-import { colors } from '../theme/colors';
 import { FontsProvider } from '../theme/fonts';
+import { themedStyles } from '../theme/themed-styles';
 import { HomePage } from './home-page';
 
 export function App() {
   // Known from the start, so the first frame already shows the page.
   const [metrics] = useState(initialMetrics);
+  const styles = useStyles();
   return (
     <SafeAreaProvider initialMetrics={metrics} style={styles.root}>
       <FontsProvider>
@@ -26,4 +26,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { backgroundColor: colors.screen } });
+const useStyles = themedStyles((colors) => ({ root: { backgroundColor: colors.screen } }));

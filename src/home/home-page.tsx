@@ -1,13 +1,13 @@
 // The app's one page: app bar, the selected tab's screen, and the tabs. A screen is
 // made anew each time its tab is chosen; the test lives in its store, not here.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../components/app-bar';
 import { TabBar } from '../components/tab-bar';
 import { useStrings } from '../strings/use-strings';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/themed-styles';
 import { FirstRunDisclaimer, preloadLaterParts } from './later-parts';
 import { tabs } from './tabs';
 
@@ -16,6 +16,7 @@ const MIN_MARGIN = 5;
 
 export function HomePage() {
   const strings = useStrings();
+  const styles = useStyles();
   // Never stored: each start of the app opens on the Test tab.
   const [selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
@@ -49,7 +50,7 @@ export function HomePage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
-});
+}));

@@ -1,14 +1,15 @@
 // The Info tab: six articles about the liver on cards that open and close in place.
 // Made anew at each visit, so every card starts closed and the list at its top.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useStrings } from '../strings/use-strings';
-import { colors } from '../theme/colors';
+import { themedStyles } from '../theme/themed-styles';
 import { LiverCard } from './liver-card';
 import { useListReveal } from './use-list-reveal';
 
 export function InfoScreen() {
   const strings = useStrings();
+  const styles = useStyles();
   const { listProps, contentRef, reveal } = useListReveal();
   return (
     <ScrollView {...listProps} style={styles.screen}>
@@ -21,7 +22,7 @@ export function InfoScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.screen },
   column: { paddingVertical: 4 },
-});
+}));

@@ -1,20 +1,14 @@
 // One article on a card: a green bar, the title with a chevron, and below it the
 // teaser on one line or, once opened, the whole text.
 import { useRef, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type HostInstance,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Platform, Pressable, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { ExpandMoreGlyph } from '../components/icons';
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
-import { colors } from '../theme/colors';
 import { useTweenValue, type Tween } from '../components/tween';
+import { themedStyles } from '../theme/themed-styles';
+import { useColors } from '../theme/use-colors';
 import { CARD_MOTION_MS, useCardMotion } from './use-card-motion';
 import { useLastCheck } from './use-last-check';
 
@@ -35,6 +29,8 @@ type Props = {
 };
 
 export function LiverCard({ title, teaser, text, onReveal }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const motion = useCardMotion();
   const headerRef = useRef<HostInstance>(null);
   const fullRef = useRef<HostInstance>(null);
@@ -95,6 +91,8 @@ export function LiverCard({ title, teaser, text, onReveal }: Props) {
 // The parts that move redraw themselves at each frame; the card and its text do not.
 
 function Chevron({ turn }: { turn: Tween }) {
+  const colors = useColors();
+  const styles = useStyles();
   const rotate = `${-180 * (useTweenValue(turn) ?? 0)}deg`;
   return (
     <View style={[styles.chevron, { transform: [{ rotate }] }]}>
@@ -111,6 +109,7 @@ type BodyProps = {
 };
 
 function Body({ height, onLayout, children }: BodyProps) {
+  const styles = useStyles();
   const value = useTweenValue(height);
   return (
     <View
@@ -123,7 +122,7 @@ function Body({ height, onLayout, children }: BodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     margin: 4,
     borderRadius: 12,
@@ -139,4 +138,4 @@ const styles = StyleSheet.create({
   chevron: { padding: 8 },
   content: { paddingHorizontal: 10, paddingBottom: 10 },
   moving: { overflow: 'hidden' },
-});
+}));

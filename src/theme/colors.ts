@@ -21,8 +21,10 @@ const palette = {
   shade: '#0000008A',
   /** Light grey at 25%, washed over a control while it is pressed. */
   pressWash: '#CCCCCC40',
-  /** Black at 30%, under a raised card. */
+  /** Black at 30%, under a raised card and above the tabs. */
   shadow: '#0000004D',
+  /** Black at 40%, under a raised button. */
+  deepShadow: '#00000066',
 } as const;
 
 export const colors = {
@@ -34,12 +36,14 @@ export const colors = {
   tabBar: palette.white,
   tabSelected: palette.green,
   tabUnselected: palette.blueAccent,
+  tabBarShadow: palette.shadow,
 
   topBar: palette.lightGrey,
   buttonFaceTop: palette.lightGrey,
   buttonFaceBottom: palette.black,
   buttonOutline: palette.black,
   buttonLabel: palette.white,
+  buttonShadow: palette.deepShadow,
 
   answerYes: palette.green,
   answerNo: palette.red,

@@ -1,23 +1,52 @@
-// The named text styles, made once: Open Sans, white, upright. Text without a name
-// is drawn in the platform's own face at the body size.
+// The named text styles: every size, weight and line height the app draws text in.
+// Colours are not part of them; a text is white unless its caller says otherwise.
 import type { TextStyle } from 'react-native';
-
-import { colors } from './colors';
 
 export type OpenSansWeight = '600' | '700';
 
-type NamedStyle = {
+type OpenSansStyle = { readonly fontSize: number; readonly fontWeight: OpenSansWeight };
+type SystemStyle = Readonly<Pick<TextStyle, 'fontWeight' | 'fontStyle' | 'lineHeight'>> & {
   readonly fontSize: number;
-  readonly fontWeight: OpenSansWeight;
 };
 
-export const textStyles = {
+/** Open Sans once its face has come; until then the system face at the same weight. */
+const openSansStyles = {
   /** The app bar's title. */
   headlineMedium: { fontSize: 18, fontWeight: '700' },
-  /** Advice, article titles, the About texts, the disclaimer's title. */
+  /** Advice, article titles, the About texts. */
   titleLarge: { fontSize: 16, fontWeight: '700' },
-} as const satisfies Record<string, NamedStyle>;
+  /** The disclaimer's title. */
+  dialogTitle: { fontSize: 20, fontWeight: '700' },
+} as const satisfies Record<string, OpenSansStyle>;
+
+/** Always the platform's own face. */
+const systemStyles = {
+  /** Any text without a name of its own: the articles and their teasers. */
+  body: { fontSize: 14 },
+  /** "N of 23" above the question. */
+  counter: { fontSize: 12 },
+  question: { fontSize: 20, fontStyle: 'normal' },
+  /** Yes and No beside their boxes. */
+  answerLabel: { fontSize: 20, fontWeight: '400', fontStyle: 'normal' },
+  /** Previous and Restart. */
+  buttonLabel: { fontSize: 18, fontStyle: 'normal' },
+  /** The score in its ring. */
+  score: { fontSize: 20, fontWeight: '700' },
+  /** The maker's site on the About tab. */
+  link: { fontSize: 22, fontWeight: 'normal' },
+  dialogBody: { fontSize: 16 },
+  dialogButton: { fontSize: 20, fontWeight: '500' },
+  tabLabel: { fontSize: 12 },
+  tabLabelSelected: { fontSize: 14 },
+} as const satisfies Record<string, SystemStyle>;
+
+export const textStyles = { ...openSansStyles, ...systemStyles };
 
 export type TextVariant = keyof typeof textStyles;
 
-export const bodyText: TextStyle = { color: colors.text, fontSize: 14 };
+const inOpenSans: Partial<Record<TextVariant, OpenSansStyle>> = openSansStyles;
+
+/** The weight of Open Sans a style is drawn in, or undefined for the system face. */
+export function openSansWeight(variant: TextVariant): OpenSansWeight | undefined {
+  return inOpenSans[variant]?.fontWeight;
+}
