@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { Text } from 'react-native';
 
+import { firstFaces } from '../../test/first-faces';
 import { en } from '../strings/en';
 import { FontsProvider, useOpenSans } from './fonts';
 import type { OpenSansWeight } from './text-styles';
@@ -114,18 +115,7 @@ describe('Open Sans in the browser', () => {
     await act(async () => {});
     await act(async () => face('OpenSans_700Bold').finish());
 
-    const drawn: Record<OpenSansWeight, (string | undefined)[]> = { '700': [], '600': [] };
-    function Drawn({ weight }: { weight: OpenSansWeight }) {
-      drawn[weight].push(useOpenSans(weight));
-      return null;
-    }
-    await render(
-      <FontsProvider>
-        <Drawn weight="700" />
-        <Drawn weight="600" />
-      </FontsProvider>,
-    );
-    expect([drawn['700'][0], drawn['600'][0]]).toEqual(['OpenSans_700Bold', undefined]);
+    expect(await firstFaces()).toEqual(['OpenSans_700Bold', undefined]);
   });
 
   it('stays in the system face where the browser has no FontFace', async () => {
