@@ -23,11 +23,22 @@ async function runQuiet(spawnTool, args, cwd) {
   }
 }
 
-/** Exports the Expo project in projectDir (the app: root) for the web into outDir, emptied first. */
-export async function exportWeb(root, projectDir, outDir, label) {
+/** Runs one build into outDir, emptied first, saying what it does and how long it took. */
+async function build(doing, what, outDir, spawnTool, args, root) {
   const started = performance.now();
-  process.stdout.write(`bench: exporting ${label} for web… `);
+  process.stdout.write(`bench: ${doing}… `);
   await fs.rm(outDir, { recursive: true, force: true });
+  const { code, output } = await runQuiet(spawnTool, args, root);
+  if (code !== 0) {
+    console.log('failed');
+    console.error(output);
+    throw new BenchError(`${what} failed (exit code ${code})`);
+  }
+  console.log(`done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** Exports the Expo project in projectDir (the app: root) for the web into outDir. */
+export async function exportWeb(root, projectDir, outDir, label) {
   const isApp = path.resolve(projectDir) === path.resolve(root);
   // The app as it ships (npm run export:web: Expo's export and whatever the app adds to
   // it). The baseline is Expo's export alone, its folder given as Expo's own argument, so
@@ -35,29 +46,28 @@ export async function exportWeb(root, projectDir, outDir, label) {
   const [spawnTool, args] = isApp
     ? [spawnNpm, ['run', '--silent', 'export:web', '--', '--output-dir', outDir]]
     : [spawnNpx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir, projectDir]];
-  const { code, output } = await runQuiet(spawnTool, args, root);
-  if (code !== 0) {
-    console.log('failed');
-    console.error(output);
-    throw new BenchError(`web export of ${label} failed (exit code ${code})`);
-  }
-  console.log(`done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  await build(
+    `exporting ${label} for web`,
+    `web export of ${label}`,
+    outDir,
+    spawnTool,
+    args,
+    root,
+  );
 }
 
 /** Bundles the Expo project in projectDir for Android (Hermes bytecode) into outDir. */
 export async function exportAndroid(root, projectDir, outDir, label) {
-  const started = performance.now();
-  process.stdout.write(`bench: bundling ${label} for Android… `);
-  await fs.rm(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', outDir];
   if (path.resolve(projectDir) !== path.resolve(root)) args.push(projectDir);
-  const { code, output } = await runQuiet(spawnNpx, args, root);
-  if (code !== 0) {
-    console.log('failed');
-    console.error(output);
-    throw new BenchError(`Android bundle of ${label} failed (exit code ${code})`);
-  }
-  console.log(`done in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  await build(
+    `bundling ${label} for Android`,
+    `Android bundle of ${label}`,
+    outDir,
+    spawnNpx,
+    args,
+    root,
+  );
 }
 
 /** The bytes of the Hermes bundles in an Android export. */
