@@ -35,7 +35,9 @@ function keepAsking(registration: ServiceWorkerRegistration): void {
 function register(): void {
   const container = navigator.serviceWorker;
   container.register(`${baseUrl}/sw.js`, { scope: `${baseUrl}/` }).then(
-    (registration) => {
+    // A browser set to block workers may resolve with none.
+    (registration: ServiceWorkerRegistration | undefined) => {
+      if (registration === undefined) return;
       watch.follow(container, registration);
       keepAsking(registration);
     },
