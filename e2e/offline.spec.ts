@@ -1,19 +1,10 @@
-import type { Page } from '@playwright/test';
-import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
-
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
 import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
+import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
 import { goOffline, workerControls } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
-
-// The export that the test server serves; scripts/e2e.mjs says which.
-const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
 
 test.describe('after one visit, offline', () => {
   test.use({ firstRun: true });
@@ -102,80 +93,11 @@ test('with the worker in charge, the About link still opens the maker’s site',
 
 // ---- updates ----
 
-const BUNDLE = /src="\/(_expo\/static\/js\/web\/[^"]+-[0-9a-f]{32}\.js)"/;
-
-/**
- * Makes the export's next version in dir: the bundle marks the page it runs in and so
- * gets a new content-hashed name, as a real change would; then a new manifest and worker.
- */
-async function makeNextVersion(dir: string) {
-  await cp(exportDir, dir, { recursive: true });
-  const page = path.join(dir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  const older = html.match(BUNDLE)?.[1];
-  if (!older) throw new Error(`no bundle named in ${exportDir}/index.html`);
-  const code =
-    (await readFile(path.join(dir, older), 'utf8')) +
-    '\n;document.documentElement.dataset.version="next";\n';
-  const newer = older.replace(
-    /[0-9a-f]{32}\.js$/,
-    createHash('md5').update(code).digest('hex') + '.js',
-  );
-  await rm(path.join(dir, older));
-  await writeFile(path.join(dir, newer), code);
-  await writeFile(page, html.replace(older, newer));
-  const { finishWebExport } = await import('../scripts/export-web.mjs');
-  await finishWebExport(dir);
-  return { older, newer };
-}
-
-/**
- * Which version runs in the page, and which of the bundles that tell the versions apart
- * (`own`) this document loaded; the bundles both versions share are left out.
- */
-function runningVersion(page: Page, own: readonly string[]) {
-  return page.evaluate(
-    (names) => ({
-      version: document.documentElement.dataset.version ?? 'first',
-      bundles: performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname.slice(1))
-        .filter((name) => names.includes(name)),
-    }),
-    own,
-  );
-}
-
-function newVersionWaits(page: Page) {
-  return page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
-}
-
 test('a new version is taken up on the next visit, never mixed with the old one', async ({
   browser,
 }, testInfo) => {
-  const work = await mkdtemp(path.join(os.tmpdir(), 'corvalia-update-'));
-  const site = path.join(work, 'site');
-  await cp(exportDir, site, { recursive: true });
-  const { older, newer } = await makeNextVersion(path.join(work, 'next'));
-  // A server of our own, since its files change under the test; the system picks a free
-  // port, so no other server can be in its way. (Loaded by import(): the server's file
-  // awaits at its top level, which require() refuses.)
-  const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
-  const server = await serveDir(site, { port: 0 });
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const context = await browser.newContext({
-    viewport: testInfo.project.use.viewport,
-    baseURL: origin,
-    serviceWorkers: 'allow',
-  });
-  const problems: string[] = [];
-  context.on('weberror', (error) => problems.push(String(error.error())));
-  context.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  const own = [older, newer];
-  const first = { version: 'first', bundles: [older] };
-  const next = { version: 'next', bundles: [newer] };
+  const site = await twoVersions(browser, testInfo);
+  const { context, own, first, next } = site;
   try {
     let page = await context.newPage();
     await page.goto('/');
@@ -183,9 +105,7 @@ test('a new version is taken up on the next visit, never mixed with the old one'
     expect(await runningVersion(page, own)).toEqual(first);
     await page.close();
 
-    // Release the next version.
-    await rm(site, { recursive: true });
-    await cp(path.join(work, 'next'), site, { recursive: true });
+    await site.release();
 
     // The visit that finds it runs wholly on the version it started with, and so does a
     // reload while that page is open.
@@ -210,10 +130,8 @@ test('a new version is taken up on the next visit, never mixed with the old one'
     await page.reload();
     await expect(appBarTitle(page)).toBeVisible();
     expect(await runningVersion(page, own)).toEqual(next);
-    expect(problems).toEqual([]);
+    expect(site.problems).toEqual([]);
   } finally {
-    await context.close();
-    await stopServer(server);
-    await rm(work, { recursive: true, force: true });
+    await site.close();
   }
 });

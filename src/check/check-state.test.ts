@@ -8,6 +8,7 @@ import {
   storedQuestion,
   checkReducer,
   checkScore,
+  testInProgress,
   type CheckAction,
   type CheckState,
 } from './check-state';
@@ -262,5 +263,22 @@ describe('any run of taps, moves and buttons', () => {
       ),
       { numRuns: 300, seed: 1 },
     );
+  });
+});
+
+describe('a test in progress, which a reload would lose', () => {
+  const onLast = answered(initialCheckState, ...new Array<boolean>(22).fill(false));
+  const lastTicked = checkReducer(onLast, answer(true));
+  it.each<[string, boolean, CheckState]>([
+    ['nothing answered', false, initialCheckState],
+    ['the first answer ticked, its move on its way', true, run(initialCheckState, answer(true))],
+    ['on question 5', true, answered(initialCheckState, true, false, true, false)],
+    ['back on question 1, its answer kept', true, run(answered(initialCheckState, true), previous)],
+    ['the last answer ticked, the result on its way', true, lastTicked],
+    ['the result shown', false, moved(lastTicked)],
+    ['restarted from the result', false, run(moved(lastTicked), restart)],
+    ['restarted half-way', false, run(answered(initialCheckState, true, true), restart)],
+  ])('%s: %s', (_name, inProgress, state) => {
+    expect(testInProgress(state)).toBe(inProgress);
   });
 });

@@ -97,6 +97,11 @@ export function previousVisible(state: CheckState): boolean {
   return !state.showResult && state.question > 1;
 }
 
+/** Answers stored and no result yet: a reload now would lose them. */
+export function testInProgress(state: CheckState): boolean {
+  return !state.showResult && state.answers.some((answer) => answer !== null);
+}
+
 export function checkScore(state: CheckState): number {
   return scoreOf(state.answers);
 }

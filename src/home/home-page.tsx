@@ -1,5 +1,6 @@
-// The app's one page: app bar, the selected tab's screen, and the tabs. A screen is
-// made anew each time its tab is chosen; the test lives in its store, not here.
+// The app's one page: app bar, the selected tab's screen, and the tabs, with the web
+// app's bar for a new version above them. A screen is made anew each time its tab is
+// chosen; the test lives in its store, not here.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { FirstRunDisclaimer, preloadLaterParts } from './later-parts';
 import { tabs } from './tabs';
+import { UpdateBar } from './update-bar';
 
 /** Kept clear of every edge, also where the system asks for less. */
 const MIN_MARGIN = 5;
@@ -44,6 +46,7 @@ export function HomePage() {
       <View style={styles.body}>
         <Screen key={selectedIndex} />
       </View>
+      <UpdateBar />
       <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
       <FirstRunDisclaimer />
     </View>

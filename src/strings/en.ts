@@ -69,6 +69,10 @@ export const en = {
   aboutWebLinkText: maker.webHost,
   aboutWebAddress: `https://${maker.webHost}`,
   aboutCredits: `\n\nWritten by\n${maker.author}\nVer. 1.3\n2023\n`,
+
+  // The web app's bar above the tabs once a new version has installed.
+  updateReady: 'A new version is ready',
+  updateReload: 'Reload',
 } as const;
 
 export type Strings = typeof en;

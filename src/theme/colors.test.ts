@@ -24,6 +24,8 @@ const TEXT_ON: readonly [keyof Colors, keyof Colors][] = [
   ['dialogTitle', 'dialogFace'],
   ['dialogText', 'dialogFace'],
   ['dialogButtonText', 'dialogButtonFace'],
+  ['updateText', 'updateBar'],
+  ['updateButtonText', 'updateButtonFace'],
 ];
 
 describe('colours', () => {

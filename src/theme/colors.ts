@@ -70,6 +70,12 @@ export const colors = {
   dialogText: palette.white,
   dialogButtonFace: palette.white,
   dialogButtonText: palette.black,
+
+  /** The web app's bar that tells of a new version, above the tabs. */
+  updateBar: palette.darkGrey,
+  updateText: palette.white,
+  updateButtonFace: palette.white,
+  updateButtonText: palette.black,
 } as const;
 
 export type Colors = { readonly [K in keyof typeof colors]: string };

@@ -38,6 +38,9 @@ const systemStyles = {
   dialogButton: { fontSize: 20, fontWeight: '500' },
   tabLabel: { fontSize: 12 },
   tabLabelSelected: { fontSize: 14 },
+  /** The bar that tells of a new version, and its Reload button. */
+  notice: { fontSize: 14 },
+  noticeButton: { fontSize: 14, fontWeight: '700' },
 } as const satisfies Record<string, SystemStyle>;
 
 export const textStyles = { ...openSansStyles, ...systemStyles };

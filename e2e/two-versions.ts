@@ -1,0 +1,116 @@
+// Two versions of the web export for the update tests: the one the tests run on, and a
+// next one whose bundle differs, on a server of the test's own, since its files change
+// under the test.
+import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+// The export that the test server serves; scripts/e2e.mjs says which.
+export const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
+
+const BUNDLE = /src="\/(_expo\/static\/js\/web\/[^"]+-[0-9a-f]{32}\.js)"/;
+
+/**
+ * Makes the export's next version in dir: the bundle marks the page it runs in and so
+ * gets a new content-hashed name, as a real change would; then a new manifest and worker.
+ */
+async function makeNextVersion(dir: string) {
+  await cp(exportDir, dir, { recursive: true });
+  const page = path.join(dir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  const older = html.match(BUNDLE)?.[1];
+  if (!older) throw new Error(`no bundle named in ${exportDir}/index.html`);
+  const code =
+    (await readFile(path.join(dir, older), 'utf8')) +
+    '\n;document.documentElement.dataset.version="next";\n';
+  const newer = older.replace(
+    /[0-9a-f]{32}\.js$/,
+    createHash('md5').update(code).digest('hex') + '.js',
+  );
+  await rm(path.join(dir, older));
+  await writeFile(path.join(dir, newer), code);
+  await writeFile(page, html.replace(older, newer));
+  const { finishWebExport } = await import('../scripts/export-web.mjs');
+  await finishWebExport(dir);
+  return { older, newer };
+}
+
+/**
+ * Which version runs in the page, and which of the bundles that tell the versions apart
+ * (`own`) this document loaded; the bundles both versions share are left out.
+ */
+export function runningVersion(page: Page, own: readonly string[]) {
+  return page.evaluate(
+    (names) => ({
+      version: document.documentElement.dataset.version ?? 'first',
+      bundles: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.slice(1))
+        .filter((name) => names.includes(name)),
+    }),
+    own,
+  );
+}
+
+export function newVersionWaits(page: Page) {
+  return page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+}
+
+export type RunningVersion = Awaited<ReturnType<typeof runningVersion>>;
+
+export type TwoVersions = {
+  /** A context of its own on the site, with workers allowed. */
+  context: BrowserContext;
+  /** The bundles that tell the versions apart. */
+  own: readonly string[];
+  /** What runningVersion gives for a page of each version. */
+  first: RunningVersion;
+  next: RunningVersion;
+  /** Errors thrown or logged by any page of the context. */
+  problems: string[];
+  /** Puts the next version on the server in place of the first. */
+  release(): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** The first version served on a free port, the next one ready to be released. */
+export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise<TwoVersions> {
+  const work = await mkdtemp(path.join(os.tmpdir(), 'corvalia-update-'));
+  const site = path.join(work, 'site');
+  await cp(exportDir, site, { recursive: true });
+  const { older, newer } = await makeNextVersion(path.join(work, 'next'));
+  // The system picks a free port, so no other server can be in its way. (Loaded by
+  // import(): the server's file awaits at its top level, which require() refuses.)
+  const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
+  const server = await serveDir(site, { port: 0 });
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const context = await browser.newContext({
+    viewport: testInfo.project.use.viewport,
+    baseURL: origin,
+    serviceWorkers: 'allow',
+  });
+  const problems: string[] = [];
+  context.on('weberror', (error) => problems.push(String(error.error())));
+  context.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  return {
+    context,
+    own: [older, newer],
+    first: { version: 'first', bundles: [older] },
+    next: { version: 'next', bundles: [newer] },
+    problems,
+    async release() {
+      await rm(site, { recursive: true });
+      await cp(path.join(work, 'next'), site, { recursive: true });
+    },
+    async close() {
+      await context.close();
+      await stopServer(server);
+      await rm(work, { recursive: true, force: true });
+    },
+  };
+}

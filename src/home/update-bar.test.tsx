@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { answerOnScreen, nextFrame, onFakeClock, renderApp, yesBox } from '../../test/render-app';
+import { applyUpdate } from '../platform/service-worker';
+
+// The browser's side stands in here: whether a new version waits, said when the test asks.
+const mockUpdate = { ready: false, listeners: new Set<() => void>() };
+
+jest.mock('../platform/service-worker', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (notify: () => void) => {
+    mockUpdate.listeners.add(notify);
+    return () => {
+      mockUpdate.listeners.delete(notify);
+    };
+  };
+  const read = () => mockUpdate.ready;
+  return {
+    registerServiceWorker: () => {},
+    useUpdateReady: () => useSyncExternalStore(subscribe, read, read),
+    applyUpdate: jest.fn(),
+  };
+});
+
+async function newVersionReady(ready = true) {
+  await act(() => {
+    mockUpdate.ready = ready;
+    mockUpdate.listeners.forEach((notify) => notify());
+  });
+}
+
+onFakeClock();
+
+beforeEach(() => {
+  mockUpdate.ready = false;
+  jest.mocked(applyUpdate).mockClear();
+});
+
+/** The status named by its text, with that text in it: not a view of its own for queries by role. */
+function bar() {
+  const [status = null] = screen.container.queryAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props.role === 'status' &&
+      node.props['aria-label'] === 'A new version is ready',
+  );
+  if (status !== null) expect(status).toHaveTextContent(/^A new version is ready/);
+  return status;
+}
+const reload = () => screen.getByRole('button', { name: 'Reload' });
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+async function answers(...yes: boolean[]) {
+  for (const y of yes) await answerOnScreen(y);
+}
+
+// Where the person is, and whether taking the new version now would lose answers.
+const PLACES: [string, 'shown' | 'hidden', () => Promise<void>][] = [
+  ['nothing answered yet', 'shown', async () => {}],
+  ['the first answer ticked, the move on its way', 'hidden', () => fireEvent.press(yesBox())],
+  ['at question 5', 'hidden', () => answers(true, false, true, false)],
+  [
+    'back at question 1, its answer still ticked',
+    'hidden',
+    async () => {
+      await answers(true);
+      await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+      await nextFrame();
+    },
+  ],
+  [
+    'the last answer ticked, the result on its way',
+    'hidden',
+    async () => {
+      await answers(...new Array<boolean>(22).fill(true));
+      await fireEvent.press(yesBox());
+    },
+  ],
+  ['the result', 'shown', () => answers(...new Array<boolean>(23).fill(false))],
+  [
+    'on Info, half-way through the test',
+    'hidden',
+    async () => {
+      await answers(true, true);
+      await fireEvent.press(tab('Info'));
+    },
+  ],
+  [
+    'on About, after the result',
+    'shown',
+    async () => {
+      await answers(...new Array<boolean>(23).fill(true));
+      await fireEvent.press(tab('About'));
+    },
+  ],
+  [
+    'restarted half-way',
+    'shown',
+    async () => {
+      await answers(true, false, true);
+      await fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+    },
+  ],
+];
+
+describe('the bar for a new version', () => {
+  it.each(PLACES)('%s: %s', async (_place, expected, reach) => {
+    const shown = expected === 'shown';
+    await renderApp();
+    await newVersionReady();
+    await reach();
+    expect(bar() !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Reload' }) !== null).toBe(shown);
+    expect(applyUpdate).not.toHaveBeenCalled();
+  });
+
+  it('is not there while no new version waits, wherever the person is', async () => {
+    await renderApp();
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+    await answers(...new Array<boolean>(23).fill(true));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText('A new version is ready')).toBeNull();
+  });
+
+  it('comes when a version installs during a test, at its end', async () => {
+    await renderApp();
+    await answers(true, true, true);
+    await newVersionReady();
+    expect(bar()).toBeNull();
+    await answers(...new Array<boolean>(20).fill(false));
+    expect(bar()).toBeOnTheScreen();
+    expect(reload()).toBeOnTheScreen();
+  });
+
+  it('takes the new version once for a press of Reload, and never by itself', async () => {
+    await renderApp();
+    await newVersionReady();
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(applyUpdate).not.toHaveBeenCalled();
+    await fireEvent.press(reload());
+    expect(applyUpdate).toHaveBeenCalledTimes(1);
+  });
+});
