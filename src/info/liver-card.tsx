@@ -7,10 +7,10 @@ import { AppText } from '../components/app-text';
 import { ExpandMoreGlyph } from '../components/icons';
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
 import { useTweenValue, type Tween } from '../components/tween';
+import { CARD_MOTION_MS, useCardMotion } from '../components/use-card-motion';
+import { useLastCheck } from '../components/use-last-check';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
-import { CARD_MOTION_MS, useCardMotion } from './use-card-motion';
-import { useLastCheck } from './use-last-check';
 
 /** The body's move and a frame's grace: by then the card has its final height. */
 export const REVEAL_CHECK_MS = CARD_MOTION_MS + 10;

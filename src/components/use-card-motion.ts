@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { fastOutSlowIn, linear, Tween } from '../components/tween';
+import { fastOutSlowIn, linear, Tween } from './tween';
 
 export const CARD_MOTION_MS = 300;
 
