@@ -138,7 +138,7 @@ describe('Share', () => {
     ['the copy failed', 'copyFailed', 'Could not copy the result. Nothing was copied.'],
     ['the sheet failed', 'shareFailed', 'Could not share the result.'],
   ] as const)(
-    'when %s, says %p beside the button and to a screen reader',
+    'when %s (%s), the word beside the button and for a screen reader is %p',
     async (_case, outcome, note) => {
       jest.spyOn(sharing, 'shareText').mockResolvedValue(outcome);
       await renderScreen(<CheckScreen />);
