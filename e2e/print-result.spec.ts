@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
 import { expect, test } from './fixtures';
-import { answerItems, answersHeader, shareButton, toResult } from './result-page';
+import { answerItems, answersHeader, SCORE, shareButton, toResult } from './result-page';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -29,7 +29,7 @@ async function expectPrintedPage(page: Page) {
   await expect
     .poll(() => colour(page.getByText(en.adviceBand2, { exact: true }), 'color'))
     .toBe(BLACK);
-  await expect(page.getByText('17/100', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${SCORE}/100`, { exact: true })).toBeVisible();
   await expect(page.getByText(en.adviceBand2, { exact: true })).toBeVisible();
   // Left out: the app bar, the tabs and the buttons.
   await expect(page.getByRole('banner')).toBeHidden();

@@ -17,7 +17,7 @@ import { resultSummary } from './result-summary';
 /** How long the word stays beside the button; a press that ends the same way restarts it. */
 export const NOTE_MS = 5000;
 
-/** What a share that ended so says on screen; a share sheet that did its job, or was closed, says nothing. */
+/** The word for how a share ended; a sheet that did its job, or was closed, needs none. */
 function noteOf(strings: Strings, outcome: ShareOutcome): string | null {
   switch (outcome) {
     case 'copied':
