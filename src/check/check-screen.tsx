@@ -1,7 +1,8 @@
 // The Test tab: one question at a time, then the score. What it shows comes from the
 // test's store, so leaving the tab and coming back finds the test where it was.
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { useListReveal } from '../components/use-list-reveal';
 import { Announcement } from '../platform/announcement';
 import type { Strings } from '../strings/en';
 import { useStrings } from '../strings/use-strings';
@@ -13,6 +14,7 @@ import { ResultView } from './result-view';
 import { TopButtonBar } from './top-button-bar';
 import { useCheckState } from './check-store';
 import { checkScore, type CheckState } from './check-state';
+import { useLiveMessage } from './use-live-message';
 
 /** What a screen reader hears when the view changes: the new question, or the result. */
 function announcementOf(state: CheckState, strings: Strings): string {
@@ -28,16 +30,23 @@ export function CheckScreen() {
   const strings = useStrings();
   const styles = useStyles();
   const state = useCheckState();
+  // The answers, once opened, are brought into view as an Info card is.
+  const { listProps, contentRef, reveal } = useListReveal();
+  // Share's word is said over the view's message, until the view changes.
+  const [message, say] = useLiveMessage(state, announcementOf(state, strings));
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
-      <TopButtonBar />
-      {state.showResult ? <ResultView /> : <QuestionView />}
-      <Announcement message={announcementOf(state, strings)} />
+    <ScrollView {...listProps} style={styles.screen} contentContainerStyle={styles.content}>
+      <View ref={contentRef} style={styles.column}>
+        <TopButtonBar />
+        {state.showResult ? <ResultView onReveal={reveal} say={say} /> : <QuestionView />}
+      </View>
+      <Announcement message={message} />
     </ScrollView>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.screen },
+  content: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
 }));

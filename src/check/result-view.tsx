@@ -1,4 +1,5 @@
-// The end of the test: the score on its ring, then the advice of its band.
+// The end of the test: the score on its ring, the advice of its band, then the answers
+// given and a way to share it all.
 import { useLayoutEffect, useRef } from 'react';
 import { type HostInstance, StyleSheet } from 'react-native';
 
@@ -8,13 +9,23 @@ import { useStrings } from '../strings/use-strings';
 import { useColors } from '../theme/use-colors';
 import { adviceText, resultBand, ringFraction } from './bands';
 import { ResultRing } from './result-ring';
+import { ShareResult } from './share-result';
+import { YourAnswers } from './your-answers';
 import { useCheckState } from './check-store';
 import { checkScore } from './check-state';
 
-export function ResultView() {
+type Props = {
+  /** Brings the region from the top of `first` to the bottom of `last` into view. */
+  onReveal(first: HostInstance, last: HostInstance): void;
+  /** Tells a screen reader; an empty text says nothing. */
+  say(text: string): void;
+};
+
+export function ResultView({ onReveal, say }: Props) {
   const strings = useStrings();
   const colors = useColors();
-  const score = checkScore(useCheckState());
+  const state = useCheckState();
+  const score = checkScore(state);
   const ring = useRef<HostInstance>(null);
   // The last answer took the boxes, and the focus with them: the score takes it.
   useLayoutEffect(() => moveFocus(ring.current), []);
@@ -30,6 +41,8 @@ export function ResultView() {
       <AppText variant="titleLarge" style={styles.advice}>
         {adviceText(strings, score)}
       </AppText>
+      <YourAnswers answers={state.answers} onReveal={onReveal} />
+      <ShareResult answers={state.answers} say={say} />
     </>
   );
 }

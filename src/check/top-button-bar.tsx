@@ -5,6 +5,7 @@ import { type HostInstance, View } from 'react-native';
 
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
 
+import { leftOutOfPrint } from '../platform/print';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { GradientButton } from './gradient-button';
@@ -23,7 +24,7 @@ export function TopButtonBar() {
   useFocusWhenGone(showPrevious || state.showResult, restartButton);
 
   return (
-    <View style={styles.bar}>
+    <View {...leftOutOfPrint} style={styles.bar}>
       {showPrevious && <GradientButton label={strings.previous} onPress={previous} />}
       <View style={styles.gap} />
       <GradientButton ref={restartButton} label={strings.restart} onPress={restart} />

@@ -26,6 +26,11 @@ async function toResult() {
   for (let q = 1; q <= 23; q++) await answerOnScreen(q % 2 === 0);
 }
 
+async function toAnswersOpen() {
+  await toResult();
+  await fireEvent.press(screen.getByRole('button', { name: 'Your answers' }));
+}
+
 async function toInfoCardOpen() {
   await renderApp();
   await fireEvent.press(tab('Info'));
@@ -55,6 +60,9 @@ const TEXTS: [string, () => Promise<unknown>, string | RegExp, Partial<TextStyle
   ['an answer label', renderApp, 'Yes', { fontSize: 20, fontWeight: '400', fontStyle: 'normal' }],
   ['the score', toResult, '48/100', bold(20)],
   ['the advice', toResult, en.adviceBand3, bold(16)],
+  ['the answers header', toResult, 'Your answers', bold(16)],
+  ['a question in the answers', toAnswersOpen, `2. ${en.questions[1]}`, { fontSize: 14 }],
+  ['the Share label', toResult, 'Share', { fontSize: 18, fontStyle: 'normal' }],
   ['a card title', toInfoCardOpen, 'Liver Function', bold(16)],
   ['an article', toInfoCardOpen, /^The liver is one of/, { fontSize: 14 }],
   ['a teaser', toInfoCardOpen, 'Fatty Liver Disease...', { fontSize: 14 }],

@@ -9,11 +9,10 @@ import {
   renderScreen,
   yesBox,
 } from '../../test/render-app';
+import { CARD_MOTION_MS, REVEAL_CHECK_MS } from '../components/use-card-motion';
+import { REVEAL_SCROLL_MS } from '../components/use-list-reveal';
 import { en } from '../strings/en';
 import { InfoScreen } from './info-screen';
-import { REVEAL_CHECK_MS } from './liver-card';
-import { CARD_MOTION_MS } from './use-card-motion';
-import { REVEAL_SCROLL_MS } from './use-list-reveal';
 
 const [liverFunction, fattyLiver, hepatitis, cirrhosis, liverDiet] = en.articles;
 

@@ -2,10 +2,10 @@
 // Made anew at each visit, so every card starts closed and the list at its top.
 import { ScrollView, View } from 'react-native';
 
+import { useListReveal } from '../components/use-list-reveal';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { LiverCard } from './liver-card';
-import { useListReveal } from './use-list-reveal';
 
 export function InfoScreen() {
   const strings = useStrings();

@@ -1,24 +1,13 @@
 // One article on a card: a green bar, the title with a chevron, and below it the
 // teaser on one line or, once opened, the whole text.
-import { useRef, type ReactNode } from 'react';
-import { Platform, Pressable, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { ExpandMoreGlyph } from '../components/icons';
+import { Card, CardBody, CardHeader } from '../components/card-parts';
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
-import { useTweenValue, type Tween } from '../components/tween';
-import { themedStyles } from '../theme/themed-styles';
-import { useColors } from '../theme/use-colors';
-import { CARD_MOTION_MS, useCardMotion } from './use-card-motion';
-import { useLastCheck } from './use-last-check';
-
-/** The body's move and a frame's grace: by then the card has its final height. */
-export const REVEAL_CHECK_MS = CARD_MOTION_MS + 10;
-
-const BAR_HEIGHT = 5;
-const CHEVRON_SIZE = 24;
-// Android draws its own ripple; elsewhere a wash shows the press.
-const WASH_ON_PRESS = Platform.OS !== 'android';
+import { REVEAL_CHECK_MS, useCardMotion } from '../components/use-card-motion';
+import { useLastCheck } from '../components/use-last-check';
 
 type Props = {
   title: string;
@@ -29,8 +18,6 @@ type Props = {
 };
 
 export function LiverCard({ title, teaser, text, onReveal }: Props) {
-  const colors = useColors();
-  const styles = useStyles();
   const motion = useCardMotion();
   const headerRef = useRef<HostInstance>(null);
   const fullRef = useRef<HostInstance>(null);
@@ -52,23 +39,15 @@ export function LiverCard({ title, teaser, text, onReveal }: Props) {
   useFocusWhenGone(motion.showFull, headerRef);
 
   return (
-    <View style={styles.card}>
-      <View style={styles.bar} />
-      <Pressable
+    <Card>
+      <CardHeader
         ref={headerRef}
-        role="button"
-        aria-label={title}
-        aria-expanded={motion.open}
+        title={title}
+        open={motion.open}
+        turn={motion.turn}
         onPress={toggle}
-        android_ripple={{ color: colors.cardPressed }}
-        style={({ pressed }) => [styles.header, WASH_ON_PRESS && pressed && styles.pressed]}
-      >
-        <AppText variant="titleLarge" style={styles.title}>
-          {title}
-        </AppText>
-        <Chevron turn={motion.turn} />
-      </Pressable>
-      <Body height={motion.height} onLayout={motion.onBodyLayout}>
+      />
+      <CardBody height={motion.height} onLayout={motion.onBodyLayout}>
         {motion.showFull ? (
           // The text stays readable on its own to a screen reader, not as one big button.
           <Pressable onPress={toggle} accessible={false} focusable={false}>
@@ -83,59 +62,11 @@ export function LiverCard({ title, teaser, text, onReveal }: Props) {
             </AppText>
           </View>
         )}
-      </Body>
-    </View>
+      </CardBody>
+    </Card>
   );
 }
 
-// The parts that move redraw themselves at each frame; the card and its text do not.
-
-function Chevron({ turn }: { turn: Tween }) {
-  const colors = useColors();
-  const styles = useStyles();
-  const rotate = `${-180 * (useTweenValue(turn) ?? 0)}deg`;
-  return (
-    <View style={[styles.chevron, { transform: [{ rotate }] }]}>
-      <ExpandMoreGlyph size={CHEVRON_SIZE} color={colors.cardChevron} />
-    </View>
-  );
-}
-
-type BodyProps = {
-  /** While moving, the body's height; without it, the body takes its content's height. */
-  height: Tween | null;
-  onLayout(event: LayoutChangeEvent): void;
-  children: ReactNode;
-};
-
-function Body({ height, onLayout, children }: BodyProps) {
-  const styles = useStyles();
-  const value = useTweenValue(height);
-  return (
-    <View
-      testID="card-body"
-      onLayout={onLayout}
-      style={value !== null && [styles.moving, { height: value }]}
-    >
-      {children}
-    </View>
-  );
-}
-
-const useStyles = themedStyles((colors) => ({
-  card: {
-    margin: 4,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.cardFace,
-    elevation: 1,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: colors.cardShadow }],
-  },
-  bar: { height: BAR_HEIGHT, backgroundColor: colors.cardBar },
-  header: { flexDirection: 'row', alignItems: 'center', cursor: 'pointer' },
-  pressed: { backgroundColor: colors.cardPressed },
-  title: { flex: 1, padding: 10 },
-  chevron: { padding: 8 },
+const styles = StyleSheet.create({
   content: { paddingHorizontal: 10, paddingBottom: 10 },
-  moving: { overflow: 'hidden' },
-}));
+});

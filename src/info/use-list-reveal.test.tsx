@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
 import { onFakeClock, renderScreen } from '../../test/render-app';
+import { REVEAL_CHECK_MS } from '../components/use-card-motion';
+import { REVEAL_SCROLL_MS } from '../components/use-list-reveal';
 import { en } from '../strings/en';
 import { InfoScreen } from './info-screen';
-import { REVEAL_CHECK_MS } from './liver-card';
-import { REVEAL_SCROLL_MS } from './use-list-reveal';
 
 const liverFunction = en.articles[0];
 const liverReferences = en.articles[5];

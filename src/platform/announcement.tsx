@@ -1,6 +1,6 @@
 // Says a message to a screen reader each time it changes, and shows nothing: a polite
 // live region on the web and Android, an announcement on iOS. The first message is not
-// said, as it is on screen already when the view is reached.
+// said, as it is on screen already when the view is reached, nor is an empty one.
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
@@ -11,7 +11,8 @@ export function Announcement({ message }: { message: string }) {
       first.current = false;
       return;
     }
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
+    if (Platform.OS === 'ios' && message !== '')
+      AccessibilityInfo.announceForAccessibility(message);
   }, [message]);
 
   if (Platform.OS === 'ios') return null;

@@ -93,6 +93,30 @@ describe('the English catalogue', () => {
   });
 });
 
+describe("the result's own texts", () => {
+  const texts = en.keepResult;
+
+  it('name the controls and say how a share went', () => {
+    expect([texts.yourAnswers, texts.share, texts.copied]).toEqual([
+      'Your answers',
+      'Share',
+      'Copied',
+    ]);
+    expect(texts.copyFailed).toMatch(/^Could not copy .*Nothing was copied\.$/);
+    expect(texts.numbered(4, 'Question?')).toBe('4. Question?');
+  });
+
+  it('write the shared text in the words of the result and the disclaimer', () => {
+    expect(texts.heading(en.appBarTitle, '20 December 2026')).toBe('Corvalia, 20 December 2026');
+    expect(texts.score(61)).toBe('Score 61/100');
+    // The same promise as the first-run disclaimer, not a second wording of it.
+    const promise = 'does not replace proper diagnosis by a qualified health care practitioner';
+    expect(en.disclaimerText).toContain(promise);
+    expect(texts.guide).toContain(promise);
+    expect(texts.guide).toMatch(/guide/);
+  });
+});
+
 describe('the article texts', () => {
   it('keeps the six articles word for word, in the order they are listed', () => {
     expect(en.articles.map(({ title, teaser }) => [title, teaser])).toEqual([

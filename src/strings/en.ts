@@ -73,6 +73,23 @@ export const en = {
   // The web app's bar above the tabs once a new version has installed.
   updateReady: 'A new version is ready',
   updateReload: 'Reload',
+
+  // Keeping the result: the answers under the advice, and the text Share sends or copies.
+  keepResult: {
+    yourAnswers: 'Your answers',
+    numbered: (n: number, text: string) => `${n}. ${text}`,
+    share: 'Share',
+    copied: 'Copied',
+    copyFailed: 'Could not copy the result. Nothing was copied.',
+    shareFailed: 'Could not share the result.',
+    // The text sent, line by line.
+    heading: (app: string, date: string) => `${app}, ${date}`,
+    score: (score: number) => `Score ${score}/100`,
+    answeredYes: 'Answered Yes:',
+    noneAnsweredYes: 'No question answered Yes.',
+    guide:
+      'This is a guide only. It does not replace proper diagnosis by a qualified health care practitioner.',
+  },
 } as const;
 
 export type Strings = typeof en;

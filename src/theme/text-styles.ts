@@ -13,7 +13,7 @@ type SystemStyle = Readonly<Pick<TextStyle, 'fontWeight' | 'fontStyle' | 'lineHe
 const openSansStyles = {
   /** The app bar's title. */
   headlineMedium: { fontSize: 18, fontWeight: '700' },
-  /** Advice, article titles, the About texts. */
+  /** Advice, card titles, the About texts, the answers in Your answers. */
   titleLarge: { fontSize: 16, fontWeight: '700' },
   /** The disclaimer's title. */
   dialogTitle: { fontSize: 20, fontWeight: '700' },

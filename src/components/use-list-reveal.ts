@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { revealOffset } from './reveal-offset';
-import { fastOutSlowIn, Tween } from '../components/tween';
+import { fastOutSlowIn, Tween } from './tween';
 
 export const REVEAL_SCROLL_MS = 300;
 

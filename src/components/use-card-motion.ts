@@ -4,9 +4,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { fastOutSlowIn, linear, Tween } from '../components/tween';
+import { fastOutSlowIn, linear, Tween } from './tween';
 
 export const CARD_MOTION_MS = 300;
+
+/** The body's move and a frame's grace: by then the card has its final height. */
+export const REVEAL_CHECK_MS = CARD_MOTION_MS + 10;
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 

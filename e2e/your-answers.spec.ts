@@ -1,0 +1,76 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { en } from '../src/strings/en';
+import { expect, test } from './fixtures';
+import { answerItems, answersHeader, toResult, YES_TO } from './result-page';
+
+test.describe('your answers, under the advice', () => {
+  test('list the 23 questions in order, each with the answer given', async ({ page }) => {
+    await toResult(page);
+    await expect(answersHeader(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('list')).toHaveCount(0);
+
+    await answersHeader(page).click();
+    await expect(answersHeader(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(answerItems(page)).toHaveCount(23);
+    for (const [i, question] of en.questions.entries()) {
+      const item = answerItems(page).nth(i);
+      const said = YES_TO.includes(i + 1) ? 'Yes' : 'No';
+      await expect(item.getByText(`${i + 1}. ${question}`, { exact: true })).toBeVisible();
+      await expect(item.getByText(said, { exact: true })).toBeVisible();
+    }
+    const yes = answerItems(page).filter({ has: page.getByText('Yes', { exact: true }) });
+    await expect(yes).toHaveCount(YES_TO.length);
+
+    await answersHeader(page).click();
+    await expect(answersHeader(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('list')).toHaveCount(0);
+  });
+
+  test('open and close from the keyboard, and come into view once opened', async ({ page }) => {
+    await toResult(page);
+    const header = answersHeader(page);
+    await header.focus();
+    await page.keyboard.press('Enter');
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    // The list is taller than the screen: the header goes to the top, as an Info card's does.
+    const top = async () => {
+      const screenTop = await page
+        .getByRole('banner')
+        .evaluate((el) => el.getBoundingClientRect().bottom);
+      return Math.round((await header.boundingBox())!.y - screenTop);
+    };
+    await expect.poll(top).toBe(0);
+    await expect(answerItems(page).first()).toBeInViewport();
+    await page.keyboard.press('Enter');
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    await expect(header).toBeFocused();
+  });
+
+  test('start closed each time the result is shown again', async ({ page }) => {
+    await toResult(page);
+    await answersHeader(page).click();
+    await expect(answerItems(page)).toHaveCount(23);
+    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: 'Test' }).click();
+    await expect(answersHeader(page)).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('list')).toHaveCount(0);
+  });
+
+  for (const [look, contrast] of [
+    ['the design', 'no-preference'],
+    ['more contrast', 'more'],
+  ] as const) {
+    test(`pass axe open, in ${look}`, async ({ page }) => {
+      await page.emulateMedia({ contrast });
+      await toResult(page);
+      await answersHeader(page).click();
+      await expect(answerItems(page)).toHaveCount(23);
+      let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+      // The design's own colours fall short of 4.5:1; the contrast look must not.
+      if (contrast !== 'more') axe = axe.disableRules(['color-contrast']);
+      const { violations } = await axe.analyze();
+      expect(violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+    });
+  }
+});
