@@ -7,6 +7,7 @@ import { Pressable, View } from 'react-native';
 import { testInProgress } from '../check/check-state';
 import { useCheckState } from '../check/check-store';
 import { AppText } from '../components/app-text';
+import { leftOutOfPrint } from '../platform/print';
 import { applyUpdate, useUpdateReady } from '../platform/service-worker';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
@@ -21,7 +22,7 @@ export function UpdateBar() {
   // The status is there, empty, while a test is in progress, so that screen readers
   // hear its text when it comes at the end.
   return (
-    <View role="status" aria-label={shown ? strings.updateReady : undefined}>
+    <View role="status" aria-label={shown ? strings.updateReady : undefined} {...leftOutOfPrint}>
       {shown && (
         <View style={styles.bar}>
           <AppText variant="notice" style={styles.text}>
