@@ -27,6 +27,11 @@ export function HomePage() {
   }, []);
   const { Screen } = tabs[selectedIndex];
   const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
+  const select = (index: number) => {
+    // The tab on screen chosen again: a screen whose code did not come is asked for anew.
+    if (index === selectedIndex) tabs[index].Screen.preload?.().catch(() => {});
+    setSelectedIndex(index);
+  };
 
   return (
     <View
@@ -44,7 +49,7 @@ export function HomePage() {
       <View style={styles.body}>
         <Screen key={selectedIndex} />
       </View>
-      <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      <TabBar items={items} selectedIndex={selectedIndex} onSelect={select} />
       <FirstRunDisclaimer />
     </View>
   );

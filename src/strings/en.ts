@@ -69,6 +69,12 @@ export const en = {
   aboutWebLinkText: maker.webHost,
   aboutWebAddress: `https://${maker.webHost}`,
   aboutCredits: `\n\nWritten by\n${maker.author}\nVer. 1.3\n2023\n`,
+
+  // In a tab whose screen comes after the first frame: the name of the spinner while it is
+  // on its way, and the line and button when it could not be had.
+  laterPartLoading: 'Loading',
+  laterPartFailed: 'This part of the app could not be loaded.',
+  laterPartRetry: 'Retry',
 } as const;
 
 export type Strings = typeof en;
