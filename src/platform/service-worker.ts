@@ -1,7 +1,8 @@
-// Offline after one visit: the production web export carries a worker (sw.js, made by
-// scripts/export-web.mjs) that precaches every file of that export. The development
-// server has none, and a cached copy must never hide what it serves. Phones update
-// through the store: there is no worker to register.
+// Offline after one visit: the production web export carries a worker (sw.js, built by
+// scripts/export-web.mjs from scripts/service-worker.mjs) that precaches every file of
+// that export and puts back any the browser evicts. The development server has none,
+// and a cached copy must never hide what it serves. Phones update through the store:
+// there is no worker to register.
 //
 // A new version is fetched in the background and waits until no page of the old one is
 // open; the next start then runs on it. Nothing asks it to take over sooner: a page that
