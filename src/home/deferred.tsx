@@ -3,6 +3,7 @@
 // in its place and is told whether the last fetch failed; a failed fetch is tried again
 // when the component is next drawn, or asked for, or the fallback says so.
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -71,8 +72,12 @@ export function deferred(
 
   function DeferredComponent() {
     const { Component, failed, attempt } = useSyncExternalStore(subscribe, current, current);
-    // Before the first paint, so a failure from an earlier fetch is not shown for a frame.
+    // A failure from before it was drawn is fetched again before it can be seen.
     useLayoutEffect(() => {
+      if (current().failed) retry();
+    }, []);
+    // Otherwise after the first paint, which the fetch must not hold up.
+    useEffect(() => {
       if (!current().Component) retry();
     }, []);
     if (!Fallback) return Component ? <Component /> : null;
