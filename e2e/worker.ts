@@ -1,4 +1,14 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import {
+  expect,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+import { cp, mkdtemp, rm } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 /** Waits until the export's service worker controls the page. */
 export async function workerControls(page: Page) {
@@ -20,4 +30,33 @@ export async function goOffline(context: BrowserContext) {
     ),
   );
   expect(reached, 'the worker can still reach the server').toBe(false);
+}
+
+/**
+ * A copy of the export, served on a port of its own so a test may change its files, and
+ * a browser context for it with the worker allowed; `problems` gathers the pages' errors.
+ */
+export async function ownSite(browser: Browser, testInfo: TestInfo) {
+  const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'corvalia-site-'));
+  await cp(exportDir, dir, { recursive: true });
+  // (Loaded by import(): the server's file awaits at its top level, which require() refuses.)
+  const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
+  const server = await serveDir(dir, { port: 0 });
+  const context = await browser.newContext({
+    viewport: testInfo.project.use.viewport,
+    baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    serviceWorkers: 'allow',
+  });
+  const problems: string[] = [];
+  context.on('weberror', (error) => problems.push(String(error.error())));
+  context.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  const close = async () => {
+    await context.close();
+    await stopServer(server);
+    await rm(dir, { recursive: true, force: true });
+  };
+  return { dir, context, problems, close };
 }

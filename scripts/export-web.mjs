@@ -1,14 +1,16 @@
 // The production web build: Expo's web export, a check that the web app manifest and
-// its icons came along (public/, copied by Expo), then a Workbox service worker that
-// precaches every file of the export, so the app installs from the browser and runs
-// offline after one visit.
+// its icons came along (public/, copied by Expo), then the service worker
+// (scripts/service-worker.mjs, bundled with Workbox) that precaches every file of the
+// export, so the app installs from the browser and runs offline after one visit.
 //   node scripts/export-web.mjs [--output-dir DIR]   (default dist)
 // As a module, finishWebExport(dir) does the last two steps on an export.
+import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { generateSW } from 'workbox-build';
+import { build } from 'esbuild';
+import { getManifest } from 'workbox-build';
 
 import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
@@ -18,6 +20,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export const MANIFEST_FILE = 'manifest.json';
 export const WORKER_FILE = 'sw.js';
+const WORKER_SOURCE = path.join(root, 'scripts', 'service-worker.mjs');
 
 // Expo names bundles and assets after their content (32 hex digits), so a changed file
 // gets a new URL and needs no revision of its own.
@@ -53,29 +56,35 @@ async function checkManifest(dir) {
   }
 }
 
+/**
+ * Adds each file's SHA-384, as subresource integrity writes it: the worker puts a file
+ * back in its copy only if the server still has this very one.
+ */
+function withIntegrity(dir) {
+  return async (entries) => ({
+    manifest: await Promise.all(
+      entries.map(async (entry) => {
+        const content = await fs.readFile(path.join(dir, entry.url));
+        const digest = createHash('sha384').update(content).digest('base64');
+        return { ...entry, integrity: `sha384-${digest}` };
+      }),
+    ),
+    warnings: [],
+  });
+}
+
 async function writeServiceWorker(dir) {
   const swDest = path.join(dir, WORKER_FILE);
   await fs.rm(swDest, { force: true });
-  const { count, warnings } = await generateSW({
+  const { manifestEntries, count, warnings } = await getManifest({
     globDirectory: dir,
     globPatterns: ['**/*'],
     // Not Workbox's default, which skips node_modules: Expo puts the fonts under
     // assets/node_modules, and an offline app without them would draw in the wrong face.
     globIgnores: [WORKER_FILE],
-    swDest,
-    mode: 'production',
-    sourcemap: false,
-    inlineWorkboxRuntime: true,
-    cacheId: 'corvalia',
-    // A new version installs beside the old one and waits until no page of the old one
-    // is open, so a page never gets its files from two versions. The first version takes
-    // charge of the page that installed it at once: nothing older is there to mix with.
-    skipWaiting: false,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    navigateFallback: 'index.html',
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+    manifestTransforms: [withIntegrity(dir)],
   });
   // A file left out would only show up once someone is offline.
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
@@ -83,6 +92,22 @@ async function writeServiceWorker(dir) {
   if (count !== files.length) {
     throw new Error(`the worker precaches ${count} of the export's ${files.length} files`);
   }
+  // One classic script of the page's origin, with nothing evaluated from text, so a
+  // policy of script-src 'self' and worker-src 'self' lets it run.
+  await build({
+    entryPoints: [WORKER_SOURCE],
+    outfile: swDest,
+    bundle: true,
+    format: 'iife',
+    // Lowered to ES2017, so older Safari runs it too.
+    target: 'es2017',
+    minify: true,
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'self.__WB_MANIFEST': JSON.stringify(manifestEntries),
+    },
+    logLevel: 'warning',
+  });
   return count;
 }
 

@@ -29,6 +29,11 @@ export function HomePage() {
   }, []);
   const { Screen } = tabs[selectedIndex];
   const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
+  const select = (index: number) => {
+    // The tab on screen chosen again: a screen whose code did not come is asked for anew.
+    if (index === selectedIndex) tabs[index].Screen.preload?.().catch(() => {});
+    setSelectedIndex(index);
+  };
 
   return (
     <View
@@ -47,7 +52,7 @@ export function HomePage() {
         <Screen key={selectedIndex} />
       </View>
       <UpdateBar />
-      <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      <TabBar items={items} selectedIndex={selectedIndex} onSelect={select} />
       <FirstRunDisclaimer />
     </View>
   );

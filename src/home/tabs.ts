@@ -9,7 +9,8 @@ import { AboutScreen, InfoScreen } from './later-parts';
 type Tab = {
   readonly label: keyof Pick<Strings, 'tabTest' | 'tabInfo' | 'tabAbout'>;
   readonly Icon: Glyph;
-  readonly Screen: FC;
+  /** A screen whose code comes later can be asked for again (on phones, none does). */
+  readonly Screen: FC & { preload?: () => Promise<void> };
 };
 
 export const tabs: readonly Tab[] = [

@@ -10,8 +10,10 @@ const mockDisk = {
   files: new Map<string, string>(),
   opened: [] as Part[][],
   writes: [] as { uri: string; content: string; options: unknown }[],
+  moves: [] as { from: string; to: string; options: unknown }[],
   /** A write that fails, before touching the disk or after creating the file. */
   failWrite: undefined as 'before' | 'after-create' | undefined,
+  failMove: false,
   failExists: false,
 };
 
@@ -19,7 +21,7 @@ jest.unmock('./first-run-marker');
 jest.mock('expo-file-system', () => {
   const uriOf = (part: Part) => (typeof part === 'string' ? part : part.uri);
   class File {
-    readonly uri: string;
+    uri: string;
     constructor(...parts: Part[]) {
       mockDisk.opened.push(parts);
       this.uri = parts.map((part) => uriOf(part).replace(/\/+$/, '')).join('/');
@@ -36,8 +38,16 @@ jest.mock('expo-file-system', () => {
       if (mockDisk.failWrite === 'after-create') throw new Error('No space left on device');
       mockDisk.files.set(this.uri, content);
     }
-    delete() {
+    // A rename, as on both platforms: the file is at one name or the other, never half.
+    async move(to: File, options?: { overwrite?: boolean }) {
+      mockDisk.moves.push({ from: this.uri, to: to.uri, options });
+      if (mockDisk.failMove) throw new Error('Unable to move');
+      const content = mockDisk.files.get(this.uri);
+      if (content === undefined) throw new Error('No such file');
+      if (mockDisk.files.has(to.uri) && !options?.overwrite) throw new Error('Destination exists');
       mockDisk.files.delete(this.uri);
+      mockDisk.files.set(to.uri, content);
+      this.uri = to.uri;
     }
   }
   return {
@@ -52,13 +62,16 @@ jest.mock('expo-file-system', () => {
 
 const DIR = 'file:///data/user/0/com.kelmora.corvalia/files';
 const MARKER = `${DIR}/firstrun.txt`;
+const DRAFT = `${DIR}/firstrun.txt.tmp`;
 
 beforeEach(() => {
   mockDisk.document = () => `${DIR}/`;
   mockDisk.files.clear();
   mockDisk.opened.length = 0;
   mockDisk.writes.length = 0;
+  mockDisk.moves.length = 0;
   mockDisk.failWrite = undefined;
+  mockDisk.failMove = false;
   mockDisk.failExists = false;
 });
 
@@ -68,6 +81,7 @@ describe('the marker on a phone', () => {
     await writeMarker();
     expect(mockDisk.opened).toEqual([
       [{ uri: `${DIR}/` }, 'firstrun.txt'],
+      [{ uri: `${DIR}/` }, 'firstrun.txt.tmp'],
       [{ uri: `${DIR}/` }, 'firstrun.txt'],
     ]);
     expect([...mockDisk.files]).toEqual([[MARKER, '1']]);
@@ -87,6 +101,7 @@ describe('the marker on a phone', () => {
     await expect(markerPresent()).rejects.toThrow();
     await expect(writeMarker()).rejects.toThrow();
     expect(mockDisk.writes).toEqual([]);
+    expect(mockDisk.moves).toEqual([]);
   });
 
   it.each(['1', '', 'seen'])('is present once a file is there, holding %j', async (text) => {
@@ -113,11 +128,22 @@ describe('the marker on a phone', () => {
   });
 
   it.each([
-    ['before the file is made', 'before'],
-    ['once the file is made', 'after-create'],
-  ] as const)('leaves no file behind after a write that fails %s', async (_when, failure) => {
-    mockDisk.failWrite = failure;
+    ['before the file is made', () => (mockDisk.failWrite = 'before')],
+    ['once the file is made', () => (mockDisk.failWrite = 'after-create')],
+    ['as it is moved into place', () => (mockDisk.failMove = true)],
+  ])('leaves no file behind after a write that fails %s', async (_when, arrange) => {
+    arrange();
     await expect(writeMarker()).rejects.toThrow();
     await expect(markerPresent()).resolves.toBe(false);
   });
+
+  it.each(['', '1', 'half a'])(
+    'writes over a draft left holding %j and counts it for nothing',
+    async (stale) => {
+      mockDisk.files.set(DRAFT, stale);
+      await expect(markerPresent()).resolves.toBe(false);
+      await writeMarker();
+      expect([...mockDisk.files]).toEqual([[MARKER, '1']]);
+    },
+  );
 });

@@ -1,38 +1,35 @@
 // The first-run marker on a phone: the file firstrun.txt holding "1" in the app's
 // documents directory, through expo-file-system. Both operations report a failure by
 // rejecting; neither guesses a directory.
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 const NAME = 'firstrun.txt';
+/** Where the marker's text is written first; only a whole one is moved to NAME. */
+const DRAFT = 'firstrun.txt.tmp';
 const TEXT = '1';
 
-function markerFile(): File {
+function documents(): Directory {
   const directory = Paths.document;
   const uri: unknown = directory.uri;
   if (typeof uri !== 'string' || uri.replace(/\/+$/, '') === '') {
     throw new Error('The platform gives no documents directory');
   }
-  return new File(directory, NAME);
+  return directory;
 }
 
 /** Whether the marker is there, whatever it holds. */
 export async function markerPresent(): Promise<boolean> {
-  return markerFile().exists;
+  return new File(documents(), NAME).exists;
 }
 
-/** Creates the marker or replaces what it held, in UTF-8. */
+/**
+ * Creates the marker or replaces what it held, in UTF-8. A write cut short, by a failure
+ * or by the app being closed, can leave only the draft, which counts for nothing and is
+ * written over by the next write; the marker itself appears whole, by a rename.
+ */
 export async function writeMarker(): Promise<void> {
-  const file = markerFile();
-  const existed = file.exists;
-  try {
-    await file.write(TEXT, { encoding: 'utf8' });
-  } catch (error) {
-    // A write that fails part-way may leave an empty file, which would pass for a good one.
-    try {
-      if (!existed && file.exists) file.delete();
-    } catch {
-      // The write's own failure is the one to report.
-    }
-    throw error;
-  }
+  const directory = documents();
+  const draft = new File(directory, DRAFT);
+  await draft.write(TEXT, { encoding: 'utf8' });
+  await draft.move(new File(directory, NAME), { overwrite: true });
 }

@@ -1,9 +1,10 @@
 // The browser's marker against a small stand-in of the Origin Private File System: a root
-// directory of named files whose writes land only when closed, as the browser's do.
+// directory of named files whose writes land only when closed, and which move by name,
+// as the browser's do.
 import { markerPresent, writeMarker } from './first-run-marker.web';
 
 type Entry = { kind: 'file'; text: string } | { kind: 'directory' };
-type Fault = 'getFileHandle' | 'createWritable' | 'write';
+type Fault = 'getFileHandle' | 'createWritable' | 'write' | 'move';
 
 const domError = (name: string) => new DOMException(`${name} in the stand-in`, name);
 
@@ -23,6 +24,7 @@ class StandInRoot {
       this.entries.set(name, entry);
     }
     const file = entry;
+    let current = name;
     return {
       createWritable: async () => {
         this.fail('createWritable');
@@ -37,6 +39,13 @@ class StandInRoot {
           },
           abort: async () => {},
         };
+      },
+      move: async (to: string) => {
+        this.fail('move');
+        if (this.entries.get(to)?.kind === 'directory') throw domError('InvalidModificationError');
+        this.entries.delete(current);
+        this.entries.set(to, file);
+        current = to;
       },
     };
   }
@@ -78,7 +87,7 @@ describe('the marker in the browser', () => {
   it('is firstrun.txt holding "1" at the root of the origin’s private file system', async () => {
     await markerPresent();
     await writeMarker();
-    expect(root.asked).toEqual(['firstrun.txt', 'firstrun.txt', 'firstrun.txt']);
+    expect(root.asked).toEqual(['firstrun.txt', 'firstrun.txt', 'firstrun.txt.tmp']);
     expect([...root.entries]).toEqual([['firstrun.txt', { kind: 'file', text: '1' }]]);
   });
 
@@ -119,7 +128,7 @@ describe('the marker in the browser', () => {
     expect(text('firstrun.txt')).toBe('1');
   });
 
-  it.each(['createWritable', 'write'] as const)(
+  it.each(['createWritable', 'write', 'move'] as const)(
     'is not left behind, empty, by a write that fails at %s',
     async (step) => {
       root.faults.set(step, 'QuotaExceededError');
@@ -140,4 +149,14 @@ describe('the marker in the browser', () => {
     await expect(writeMarker()).rejects.toMatchObject({ name: 'TypeMismatchError' });
     expect(text('firstrun.txt')).toEqual({ kind: 'directory' });
   });
+
+  it.each(['', '1', 'half a'])(
+    'writes over a draft left holding %j and counts it for nothing',
+    async (stale) => {
+      root.entries.set('firstrun.txt.tmp', { kind: 'file', text: stale });
+      await expect(markerPresent()).resolves.toBe(false);
+      await writeMarker();
+      expect([...root.entries]).toEqual([['firstrun.txt', { kind: 'file', text: '1' }]]);
+    },
+  );
 });

@@ -3,7 +3,12 @@
 // Both operations report a failure by rejecting; where the browser has no such storage,
 // they say so.
 const NAME = 'firstrun.txt';
+/** Where the marker's text is written first; only a whole one is moved to NAME. */
+const DRAFT = 'firstrun.txt.tmp';
 const TEXT = '1';
+
+// Not in TypeScript's DOM types yet.
+type MovableFile = FileSystemFileHandle & { move(name: string): Promise<void> };
 
 async function root(): Promise<FileSystemDirectoryHandle> {
   const storage = globalThis.navigator?.storage;
@@ -29,31 +34,26 @@ export async function markerPresent(): Promise<boolean> {
   }
 }
 
-/** Creates the marker or replaces what it held, in UTF-8. */
+/**
+ * Creates the marker or replaces what it held, in UTF-8. A write cut short, by a failure
+ * or by a reload, can leave only the draft, which counts for nothing and is written over
+ * by the next write; the marker itself appears whole, by a rename.
+ */
 export async function writeMarker(): Promise<void> {
   const dir = await root();
-  let created = false;
-  let handle: FileSystemFileHandle;
-  try {
-    handle = await dir.getFileHandle(NAME);
-  } catch (error) {
+  // A folder in the marker's place is refused before anything is written.
+  await dir.getFileHandle(NAME).catch((error: unknown) => {
     if (!failedAs(error, 'NotFoundError')) throw error;
-    handle = await dir.getFileHandle(NAME, { create: true });
-    created = true;
-  }
+  });
+  const draft = (await dir.getFileHandle(DRAFT, { create: true })) as MovableFile;
+  // Starts empty, whatever an earlier write left; the text lands only at close.
+  const writable = await draft.createWritable();
   try {
-    // The new content is kept apart until close, so a failed write leaves the old one.
-    const writable = await handle.createWritable();
-    try {
-      await writable.write(TEXT);
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(() => {});
-      throw error;
-    }
+    await writable.write(TEXT);
+    await writable.close();
   } catch (error) {
-    // An empty file left behind would pass for a written one.
-    if (created) await dir.removeEntry(NAME).catch(() => {});
+    await writable.abort().catch(() => {});
     throw error;
   }
+  await draft.move(NAME);
 }
