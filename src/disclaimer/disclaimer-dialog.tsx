@@ -1,9 +1,10 @@
 // The disclaimer: a grey panel over the whole app, app bar and tabs included, on a dim
 // barrier. OK, a tap on the barrier, Android's back action and Escape all close it alike.
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/app-text';
+import { Pressable } from '../components/pressable';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 

@@ -1,10 +1,11 @@
 // One article on a card: a green bar, the title with a chevron, and below it the
 // teaser on one line or, once opened, the whole text.
 import { useRef, type ReactNode } from 'react';
-import { Platform, Pressable, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { ExpandMoreGlyph } from '../components/icons';
+import { Pressable } from '../components/pressable';
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
 import { useTweenValue, type Tween } from '../components/tween';
 import { themedStyles } from '../theme/themed-styles';
