@@ -45,8 +45,9 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
   const styles = useStyles();
   const { side, padding } = dialogInsets(useWindowDimensions().width);
   const title = strings.disclaimerTitle;
-  // In the browser the modal itself is the dialog: it takes the name, traps the focus
-  // (starting on the panel, so the text is read from its top) and hands it back after.
+  // In the browser the modal itself is the dialog: it takes the name, puts the focus on the
+  // panel (so the text is read from its top), keeps it inside and hands it back after;
+  // the panel sends Tab and Shift+Tab round its controls.
   const dialog = { role: 'dialog', 'aria-modal': true, 'aria-label': title } as const;
 
   return (
