@@ -126,14 +126,23 @@ test.describe('while it fades in', () => {
     ],
   ] as const) {
     test(`${how} closes it`, async ({ page }) => {
+      // The fade is held where it starts, so the dialog stays on its way in.
+      await page.addInitScript(() => {
+        document.addEventListener(
+          'animationstart',
+          () => document.getAnimations().forEach((animation) => animation.pause()),
+          true,
+        );
+      });
       await page.goto('/');
       await panel(page).waitFor();
-      // Still on its way in: the fade has not ended.
-      expect(
-        await page.evaluate(() =>
-          document.getAnimations().some((animation) => animation.playState === 'running'),
-        ),
-      ).toBe(true);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            document.getAnimations().some((animation) => animation.playState === 'paused'),
+          ),
+        )
+        .toBe(true);
       await close(page);
       await expect(panel(page)).toHaveCount(0);
       await page.waitForTimeout(500);
