@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// One way in to the theme: colours through useColors() (or a themedStyles sheet), so the
+// contrast look reaches them.
+const colourImports = {
+  group: ['**/theme/colors'],
+  allowTypeImports: true,
+  message: 'Read colours through useColors() or themedStyles(), not the static palette.',
+};
+
+// One way to make a control: src/components/pressable, which holds it to the rules for
+// keys and mouse buttons.
+const controlImports = {
+  name: 'react-native',
+  importNames: [
+    'Button',
+    'Pressable',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+  ],
+  message: 'Make controls with Pressable from src/components/pressable: a held key presses once.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,24 +41,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    // One way in to the theme: colours through useColors() (or a themedStyles sheet), so
-    // the contrast look reaches them, and text sizes and weights only through a named
-    // style of AppText.
+    // Colours and controls each through their one way in, and text sizes and weights
+    // only through a named style of AppText.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/theme/colors'],
-              allowTypeImports: true,
-              message:
-                'Read colours through useColors() or themedStyles(), not the static palette.',
-            },
-          ],
-        },
+        { paths: [controlImports], patterns: [colourImports] },
       ],
       'no-restricted-syntax': [
         'error',
@@ -49,6 +62,13 @@ module.exports = defineConfig([
             'Give the colour a meaning in src/theme/colors.ts and read it through useColors().',
         },
       ],
+    },
+  },
+  {
+    // The one way in itself.
+    files: ['src/components/pressable.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [colourImports] }],
     },
   },
 ]);

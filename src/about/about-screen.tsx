@@ -1,9 +1,9 @@
 // The About tab: who supplies the app, a link to the maker's site, and the credits.
 // It reads nothing of the test, so a visit here leaves the test as it was.
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { enterKeyPress } from '../platform/press-keys';
+import { Pressable } from '../components/pressable';
 import { openWebPage } from '../platform/open-web-page';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
@@ -22,12 +22,7 @@ export function AboutScreen() {
         {strings.aboutIntro}
       </AppText>
       <View style={styles.linkRow}>
-        <Pressable
-          role="link"
-          onPress={openMakerSite}
-          {...enterKeyPress(openMakerSite)}
-          style={styles.linkTarget}
-        >
+        <Pressable role="link" onPress={openMakerSite} style={styles.linkTarget}>
           <AppText variant="link" style={styles.link}>
             {strings.aboutWebLinkText}
           </AppText>

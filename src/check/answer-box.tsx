@@ -1,10 +1,10 @@
 // A Yes or No box: a square face in its colour around one white glyph. It draws
 // what it is given and reports taps; the store decides what a tap means.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
-import { spaceKeyPress } from '../platform/press-keys';
+import { Pressable } from '../components/pressable';
 import { useColors } from '../theme/use-colors';
 
 type Props = {
@@ -26,7 +26,6 @@ export function AnswerBox({ label, color, checked, onAnswer }: Props) {
         aria-checked={checked}
         aria-label={label}
         onPress={onAnswer}
-        {...spaceKeyPress(onAnswer)}
         style={styles.target}
       >
         <View

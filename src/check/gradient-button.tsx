@@ -1,9 +1,10 @@
 // The Test screen's raised buttons: a light-grey-to-black face with a white label.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
-import { type HostInstance, Pressable } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { AppText } from '../components/app-text';
+import { Pressable } from '../components/pressable';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 

@@ -2,12 +2,13 @@
 // given, and closes again, as an Info card does. Made with the result view, so it is
 // closed each time the result is shown; the printed page has the list either way.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { Card, CardBody, CardHeader } from '../components/card-parts';
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
 import { REVEAL_CHECK_MS, useCardMotion } from '../components/use-card-motion';
 import { useLastCheck } from '../components/use-last-check';
+import { Pressable } from '../components/pressable';
 import { PrintOnly } from '../platform/print';
 import { useStrings } from '../strings/use-strings';
 import { AnswerList } from './answer-list';

@@ -2,12 +2,13 @@
 // that opens and closes it with a turning chevron, and the body that grows or shrinks.
 // What moves redraws itself at each frame; the card and the text inside it do not.
 import type { ReactNode, Ref } from 'react';
-import { Platform, Pressable, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
 import { ExpandMoreGlyph } from './icons';
+import { Pressable } from './pressable';
 import { useTweenValue, type Tween } from './tween';
 
 const BAR_HEIGHT = 5;

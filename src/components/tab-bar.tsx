@@ -1,11 +1,11 @@
 // The tabs at the foot of the page: fixed places, labels always shown.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { spaceKeyPress } from '../platform/press-keys';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
 import type { Glyph } from './icons';
+import { Pressable } from './pressable';
 
 const ICON_SIZE = 30;
 
@@ -33,7 +33,6 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
             aria-selected={selected}
             aria-label={label}
             onPress={select}
-            {...spaceKeyPress(select)}
             style={styles.item}
           >
             <Icon size={ICON_SIZE} color={color} />

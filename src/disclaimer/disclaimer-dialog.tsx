@@ -1,9 +1,14 @@
 // The disclaimer: a grey panel over the whole app, app bar and tabs included, on a dim
-// barrier. OK, a tap on the barrier, Android's back action and Escape all close it alike.
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+// barrier. OK, a tap on the barrier, Android's back action and Escape all close it alike,
+// from the first frame it is shown.
+import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/app-text';
+import { Pressable } from '../components/pressable';
+import { TapArea } from '../components/tap-area';
+import { modalAnimation, modalFadeIn } from '../platform/modal-fade';
+import { tabWithin } from '../platform/tab-within';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 
@@ -13,24 +18,43 @@ type Props = { visible: boolean; onClose: () => void };
 const INSET_X = 40;
 const INSET_Y = 24;
 const MAX_WIDTH = 560;
+/** Screens this wide or wider keep the whole room at the sides; at NARROWEST there is none. */
+const ROOMY = 320;
+const NARROWEST = 120;
 const PADDING = 24;
+/** On the narrowest screens (a phone zoomed to 400%) the panel keeps this much inside. */
+const MIN_PADDING = 8;
 
 const isWeb = Platform.OS === 'web';
+
+/**
+ * The room at each side of the panel and inside it, for a screen `width` wide: narrow
+ * screens (a phone zoomed in) give up the room first, so the words of the text still fit.
+ */
+function dialogInsets(width: number): { side: number; padding: number } {
+  const share = (width - NARROWEST) / (ROOMY - NARROWEST);
+  const side = INSET_X * Math.min(1, Math.max(0, share));
+  const panel = Math.min(MAX_WIDTH, width - 2 * side);
+  const padding = Math.min(PADDING, Math.max(MIN_PADDING, Math.round(panel / 10)));
+  return { side, padding };
+}
 
 export function DisclaimerDialog({ visible, onClose }: Props) {
   const strings = useStrings();
   const insets = useSafeAreaInsets();
   const styles = useStyles();
+  const { side, padding } = dialogInsets(useWindowDimensions().width);
   const title = strings.disclaimerTitle;
-  // In the browser the modal itself is the dialog: it takes the name, traps the focus
-  // (starting on the panel, so the text is read from its top) and hands it back after.
+  // In the browser the modal itself is the dialog: it takes the name, puts the focus on the
+  // panel (so the text is read from its top), keeps it inside and hands it back after;
+  // the panel sends Tab and Shift+Tab round its controls.
   const dialog = { role: 'dialog', 'aria-modal': true, 'aria-label': title } as const;
 
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={modalAnimation}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
@@ -39,32 +63,37 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
       <View
         style={[
           styles.frame,
+          modalFadeIn,
           {
             paddingTop: insets.top + INSET_Y,
             paddingBottom: insets.bottom + INSET_Y,
-            paddingLeft: insets.left + INSET_X,
-            paddingRight: insets.right + INSET_X,
+            paddingLeft: insets.left + side,
+            paddingRight: insets.right + side,
           },
         ]}
       >
-        <Pressable
-          testID="disclaimer-barrier"
-          style={styles.barrier}
-          onPress={onClose}
-          // Not a control of its own: OK, back and Escape do the same for everyone.
-          focusable={false}
-          accessible={false}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        />
-        <View testID="disclaimer" style={styles.panel} tabIndex={-1} {...(!isWeb && dialog)}>
-          <AppText variant="dialogTitle" style={styles.title}>
+        {/* Not a control, and never focused: OK, back and Escape do the same for everyone. */}
+        <TapArea testID="disclaimer-barrier" style={styles.barrier} onPress={onClose} />
+        <View
+          testID="disclaimer"
+          style={styles.panel}
+          tabIndex={-1}
+          {...tabWithin()}
+          {...(!isWeb && dialog)}
+        >
+          <AppText
+            variant="dialogTitle"
+            style={[styles.title, { paddingTop: padding, paddingHorizontal: padding }]}
+          >
             {title}
           </AppText>
           <ScrollView
             testID="disclaimer-content"
             style={styles.scroll}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[
+              styles.content,
+              { paddingHorizontal: padding, paddingBottom: padding },
+            ]}
           >
             {/* The text's closing line break leaves an empty line above the button. */}
             <AppText variant="dialogBody" style={styles.body}>
@@ -74,7 +103,11 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
               role="button"
               aria-label={strings.disclaimerOk}
               onPress={onClose}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.button,
+                { paddingHorizontal: padding },
+                pressed && styles.pressed,
+              ]}
             >
               <AppText variant="dialogButton" style={styles.buttonLabel}>
                 {strings.disclaimerOk}
@@ -102,19 +135,13 @@ const useStyles = themedStyles((colors) => ({
     elevation: 6,
     boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 8, color: colors.dialogShade }],
   },
-  title: {
-    paddingTop: PADDING,
-    paddingHorizontal: PADDING,
-    paddingBottom: 16,
-    color: colors.dialogTitle,
-  },
+  title: { paddingBottom: 16, color: colors.dialogTitle },
   // Only as tall as the text and button need, and scrolling once they need more.
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { paddingHorizontal: PADDING, paddingBottom: PADDING, alignItems: 'stretch' },
+  content: { alignItems: 'stretch' },
   body: { color: colors.dialogText, textAlign: 'left' },
   button: {
     minHeight: 40,
-    paddingHorizontal: PADDING,
     paddingVertical: 4,
     borderRadius: 20,
     alignItems: 'center',

@@ -2,7 +2,9 @@
 // takes it with Reload when it suits them. It shows only while no test is in progress
 // (nothing answered yet, or the result on screen), so taking the new version never loses
 // answers; nothing reloads by itself. Phones update through the store and never show it.
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Pressable } from '../components/pressable';
 
 import { testInProgress } from '../check/check-state';
 import { useCheckState } from '../check/check-store';

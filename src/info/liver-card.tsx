@@ -1,10 +1,11 @@
 // One article on a card: a green bar, the title with a chevron, and below it the
 // teaser on one line or, once opened, the whole text.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { Card, CardBody, CardHeader } from '../components/card-parts';
+import { Pressable } from '../components/pressable';
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
 import { REVEAL_CHECK_MS, useCardMotion } from '../components/use-card-motion';
 import { useLastCheck } from '../components/use-last-check';

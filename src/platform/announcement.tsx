@@ -1,24 +1,38 @@
 // Says a message to a screen reader each time it changes, and shows nothing: a polite
 // live region on the web and Android, an announcement on iOS. The first message is not
-// said, as it is on screen already when the view is reached, nor is an empty one.
-import { useEffect, useRef } from 'react';
+// said, as it is on screen already when the view is reached, nor is an empty one. The
+// region holds a message only while it is being said and empties a few seconds later,
+// so a screen reader that reads the page in order does not meet the question twice.
+import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
+/** Long enough for a screen reader to have taken the message in. */
+export const SPOKEN_FOR_MS = 5000;
+
+type Spoken = { readonly message: string; readonly saying: boolean };
+
 export function Announcement({ message }: { message: string }) {
-  const first = useRef(true);
+  const [spoken, setSpoken] = useState<Spoken>({ message, saying: false });
+  // A new message is said from the render that brings it.
+  if (message !== spoken.message) setSpoken({ message, saying: true });
+
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
+    if (!spoken.saying) return;
+    if (Platform.OS === 'ios') {
+      if (spoken.message !== '') AccessibilityInfo.announceForAccessibility(spoken.message);
       return;
     }
-    if (Platform.OS === 'ios' && message !== '')
-      AccessibilityInfo.announceForAccessibility(message);
-  }, [message]);
+    const timer = setTimeout(
+      () => setSpoken((now) => (now === spoken ? { ...now, saying: false } : now)),
+      SPOKEN_FOR_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [spoken]);
 
   if (Platform.OS === 'ios') return null;
   return (
     <Text aria-live="polite" style={styles.hidden} testID="announcement">
-      {message}
+      {spoken.saying ? spoken.message : ''}
     </Text>
   );
 }

@@ -1,33 +1,64 @@
-// Extra props that let a key press a control which the browser's Pressable leaves alone.
-// Phones have no such keys to handle: they get none.
-import { Platform, type PressableProps } from 'react-native';
+// The one rule for keys on the app's controls, on every platform: a key presses a control
+// once, and only the control it went down on. Its auto-repeat presses nothing, so a key
+// held down never presses again, nor presses the control that takes the focus meanwhile.
+//
+// Phones keep the rule themselves. Android presses a focused view when Enter, Space or the
+// D-pad centre comes up after going down on that same view, and skips the repeats between
+// (the system's key handling of the focusable view behind Pressable, which reaches it as a
+// click); iOS presses through Full Keyboard Access, once per press. React Native's own key
+// events (Android, behind a flag) carry no `repeat`, and a press made from them would come
+// on top of the system's, so phones get no key handling from here.
+//
+// In a browser the page and react-native-web's Pressable press on different events: a
+// <button> (or a link with an address) is clicked by every Enter keydown, repeats
+// included, a <button> by Space too on its release; Pressable presses other roles when
+// Enter comes up after its first keydown there, even when that keydown was a repeat, and
+// never on Space; a link without an address gets no key at all. So a repeated Enter or
+// Space is stopped here before the page or Pressable sees it, and the keys left without a
+// press get one on their first keydown.
+import {
+  Platform,
+  type GestureResponderEvent,
+  type PressableProps,
+  type ViewProps,
+} from 'react-native';
 
-type KeyEvent = { nativeEvent: { key: string; repeat?: boolean }; preventDefault(): void };
+type Role = PressableProps['role'];
 
-/**
- * Lets the Space key press a control that is not a button, as check boxes and tabs
- * expect; the browser's Pressable answers Space only on buttons.
- */
-export function spaceKeyPress(onPress: (event: unknown) => void): PressableProps {
-  if (Platform.OS !== 'web') return {};
-  const onKeyDown = (event: KeyEvent) => {
-    if (event.nativeEvent.key !== ' ' && event.nativeEvent.key !== 'Spacebar') return;
-    // Space would otherwise scroll the page.
-    event.preventDefault();
-    if (!event.nativeEvent.repeat) onPress(event);
-  };
-  return { onKeyDown } as unknown as PressableProps;
+/** Roles that Space presses, as for a check box; the browser's Pressable does it only for buttons. */
+const SPACE_ROLES: readonly Role[] = ['checkbox', 'radio', 'switch', 'tab'];
+
+const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
+
+/** The keys that press a control of `role` here, beyond what the page and Pressable do. */
+function ownKey(role: Role, key: string): boolean {
+  if (role === 'link') return key === 'Enter';
+  return SPACE_ROLES.includes(role) && isSpace(key);
 }
 
+export type PressKeyProps = Pick<ViewProps, 'onKeyDownCapture'>;
+
 /**
- * Lets the Enter key follow a link. The browser's Pressable leaves Enter on a link to the
- * browser, which follows only links with an address of their own; this one opens its
- * page itself, within the key press as a popup blocker wants.
+ * Holds a control of `role` to the rule; `onPress` is what pressing it does. Spread on
+ * the control itself, whatever element it is drawn as.
  */
-export function enterKeyPress(onPress: () => void): PressableProps {
+export function pressKeys(role: Role, onPress?: PressableProps['onPress']): PressKeyProps {
   if (Platform.OS !== 'web') return {};
-  const onKeyDown = (event: KeyEvent) => {
-    if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) onPress();
+  return {
+    onKeyDownCapture(event) {
+      const { key, repeat } = event.nativeEvent;
+      if (key !== 'Enter' && !isSpace(key)) return;
+      if (repeat) {
+        // No click, no link followed, no scroll, and no press begun for a later keyup.
+        event.preventDefault();
+        event.stopPropagation();
+        return;
+      }
+      if (!ownKey(role, key)) return;
+      // Space would otherwise scroll the page.
+      if (isSpace(key)) event.preventDefault();
+      // As the browser's Pressable does, the key event stands in for a touch.
+      onPress?.(event as unknown as GestureResponderEvent);
+    },
   };
-  return { onKeyDown } as unknown as PressableProps;
 }

@@ -1,0 +1,24 @@
+// Only the primary mouse button presses; the others pass over the controls without a trace.
+import { answer, counter, expect, openApp, test } from './fixtures';
+
+test('a right or middle click on a box neither answers nor logs anything', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+  await openApp(page);
+  const boxes = ['Yes', 'No'].map((name) => page.getByRole('checkbox', { name }));
+  for (const button of ['right', 'middle'] as const) {
+    for (const box of boxes) await box.click({ button });
+  }
+  // Longer than an answer's move.
+  await page.waitForTimeout(500);
+  await expect(counter(page)).toHaveText('1 of 23');
+  for (const box of boxes) await expect(box).not.toBeChecked();
+  // Playwright says this itself, as it keeps the offline worker out of the tests.
+  expect(logged.filter((line) => !line.includes('Service Worker registration blocked'))).toEqual(
+    [],
+  );
+
+  // The primary button still answers.
+  await answer(page, true);
+  await expect(counter(page)).toHaveText('2 of 23');
+});
