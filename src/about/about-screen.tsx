@@ -1,20 +1,15 @@
 // The About tab: who supplies the app, a link to the maker's site, and the credits.
 // It reads nothing of the test, so a visit here leaves the test as it was.
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { enterKeyPress } from '../platform/press-keys';
-import { openWebPage } from '../platform/open-web-page';
+import { webPageLink } from '../platform/web-page-link';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 
 export function AboutScreen() {
   const strings = useStrings();
   const styles = useStyles();
-  // Only the catalogue's own address is ever opened; every tap opens it anew.
-  const openMakerSite = () => {
-    void openWebPage(strings.aboutWebAddress);
-  };
   return (
     // Scrolls only when the texts outgrow the tab, as with a large system text size.
     <ScrollView style={styles.screen} alwaysBounceVertical={false}>
@@ -22,16 +17,15 @@ export function AboutScreen() {
         {strings.aboutIntro}
       </AppText>
       <View style={styles.linkRow}>
-        <Pressable
+        {/* Only the catalogue's own address is ever opened. */}
+        <AppText
+          variant="link"
           role="link"
-          onPress={openMakerSite}
-          {...enterKeyPress(openMakerSite)}
-          style={styles.linkTarget}
+          style={styles.link}
+          {...webPageLink(strings.aboutWebAddress)}
         >
-          <AppText variant="link" style={styles.link}>
-            {strings.aboutWebLinkText}
-          </AppText>
-        </Pressable>
+          {strings.aboutWebLinkText}
+        </AppText>
       </View>
       <AppText variant="titleLarge" style={styles.centred}>
         {strings.aboutCredits}
@@ -45,6 +39,5 @@ const useStyles = themedStyles((colors) => ({
   centred: { textAlign: 'center' },
   // Only the text itself is tappable, not the width of the row.
   linkRow: { alignItems: 'center' },
-  linkTarget: { cursor: 'pointer' },
-  link: { color: colors.link, textDecorationLine: 'none', textAlign: 'center' },
+  link: { color: colors.link, textDecorationLine: 'none', textAlign: 'center', cursor: 'pointer' },
 }));

@@ -20,14 +20,13 @@ export function spaceKeyPress(onPress: (event: unknown) => void): PressableProps
 }
 
 /**
- * Lets the Enter key follow a link. The browser's Pressable leaves Enter on a link to the
- * browser, which follows only links with an address of their own; this one opens its
- * page itself, within the key press as a popup blocker wants.
+ * Enter on a link: the browser follows a real link (<a href>) itself, once for each press;
+ * the repeats of a held key are held back, so one press opens one page.
  */
-export function enterKeyPress(onPress: () => void): PressableProps {
+export function followLinkKeys(): PressableProps {
   if (Platform.OS !== 'web') return {};
   const onKeyDown = (event: KeyEvent) => {
-    if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) onPress();
+    if (event.nativeEvent.key === 'Enter' && event.nativeEvent.repeat) event.preventDefault();
   };
   return { onKeyDown } as unknown as PressableProps;
 }
