@@ -1,4 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
@@ -132,17 +136,25 @@ test.describe('the content security policy', () => {
     expect(forgive(pageProblems, /Content Security Policy|example\.org/)).toBeGreaterThan(0);
   });
 
-  test('no other site may show the app in a frame', async ({ page, baseURL }) => {
-    const framer = 'http://framer.test/';
-    await page.route(framer, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><title>framer</title><iframe src="${baseURL}/"></iframe>`,
-      }),
+  test('no other site may show the app in a frame', async ({ page, baseURL, pageProblems }) => {
+    // Another origin on this machine, served for real: a page from elsewhere may not
+    // frame a local one at all, whatever the app's headers say.
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'corvalia-framer-'));
+    await writeFile(
+      path.join(dir, 'index.html'),
+      `<!doctype html><link rel="icon" href="data:,"><iframe src="${baseURL}/"></iframe>`,
     );
-    await page.goto(framer);
-    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
-    // The browser shows its own error page in the frame instead.
-    await expect.poll(() => frame?.url()).toMatch(/^chrome-error:/);
+    const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
+    const server = await serveDir(dir, { port: 0 });
+    try {
+      await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+      const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+      // The browser shows its own error page in the frame instead.
+      await expect.poll(() => frame?.url()).toMatch(/^chrome-error:/);
+      expect(forgive(pageProblems, /frame-ancestors 'none'/)).toBe(1);
+    } finally {
+      await stopServer(server);
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });
