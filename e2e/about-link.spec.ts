@@ -64,8 +64,9 @@ test.describe('the About link in a browser', () => {
     const [site] = await Promise.all([context.waitForEvent('page'), link(page).click()]);
     await expect(site).toHaveURL(SITE);
     await expect(site).toHaveTitle('Kelmora');
-    // A window opened with a size of its own is a popup, and a popup has no toolbar.
-    expect(await site.evaluate(() => window.toolbar.visible)).toBe(true);
+    // A tab as big as the app's own, not a window of a size of its own (500 × 650).
+    const size = () => [window.innerWidth, window.innerHeight];
+    expect(await site.evaluate(size)).toEqual(await page.evaluate(size));
     expect(await site.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
     await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/$/);
   });
