@@ -4,6 +4,8 @@
 // `Name: value` lines; # starts a comment.
 //   readHeaderRules(dir) -> the rules, or null when the export has no such file
 //   headersFor(rules, urlPath) -> [name, value] pairs, in the file's order
+//   pagePolicy(rules) -> the page's security policy, as a meta tag can carry it
+//   checkHeaderRules(rules, { paths, isContentHashed }) -> throws when a file is ill served
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -22,7 +24,7 @@ export function parseHeaderRules(text) {
     if (line.trim() === '' || line.trim().startsWith('#')) return;
     if (!/^\s/.test(line)) {
       if (!line.startsWith('/') || /[\s:!]/.test(line)) {
-        throw new Error(`${where}: a rule starts with a path such as /assets/*`);
+        throw new Error(`${where}: a rule starts with a plain path, * for any rest of it`);
       }
       rules.push({ path: line, pattern: patternOf(line), headers: [] });
       return;
