@@ -98,6 +98,11 @@ test.describe('the content security policy', () => {
       expect(
         await page.evaluate(() => [...document.fonts].map((font) => font.status)),
       ).not.toContain('error');
+      const pictures = await page.evaluate(() =>
+        [...document.images].map((image) => image.complete && image.naturalWidth > 0),
+      );
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(pictures).not.toContain(false);
       expect(await violations(page)).toEqual([]);
       expect(messages).toEqual([]);
       expect(elsewhere).toEqual([SITE]);
