@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
 import { App } from './src/home/app';
+import { keepStorageWhenInstalled } from './src/platform/persistent-storage';
 import { registerServiceWorker } from './src/platform/service-worker';
 import { showSystemBars } from './src/platform/system-bars';
 
@@ -11,6 +12,7 @@ I18nManager.forceRTL(false);
 
 showSystemBars();
 registerServiceWorker();
+keepStorageWhenInstalled();
 
 // Mounts the root in Expo Go and in native and web builds alike.
 registerRootComponent(App);

@@ -86,7 +86,7 @@ test.describe('the About tab', () => {
         size: '16px',
         align: 'center',
       });
-    const linkLook = await link(page).locator('div').evaluate(look);
+    const linkLook = await link(page).evaluate(look);
     expect(linkLook).toMatchObject({
       size: '22px',
       weight: '400',

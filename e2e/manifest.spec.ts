@@ -1,5 +1,5 @@
 import { chromium, type APIRequestContext, type Page } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -74,6 +74,15 @@ test.describe('the web app manifest', () => {
     const themeMeta = page.locator('meta[name="theme-color"]');
     await expect(themeMeta).toHaveCount(1);
     await expect(themeMeta).toHaveAttribute('content', THEME);
+  });
+
+  test('has an id, and the page says what the app is in the app’s own words', async ({ page }) => {
+    await openApp(page);
+    const { manifest } = await readManifest(page);
+    expect(manifest.id).toBe('/');
+    const { description } = JSON.parse(await readFile('package.json', 'utf8'));
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', description);
+    expect(manifest.description).toBe(description);
   });
 
   test('opens and stays at the folder it is served from, sub-path included', async ({ page }) => {

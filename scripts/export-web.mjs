@@ -1,9 +1,11 @@
-// The production web build: Expo's web export, a check that the web app manifest and
-// its icons came along (public/, copied by Expo), then the service worker
+// The production web build: Expo's web export; the page finished (the security policy of
+// public/_headers written into it, its links to the manifest and the touch icon put at
+// the export's base path); checks that the web app manifest, its icons and the host's
+// headers (public/, copied by Expo) fit the export; then the service worker
 // (scripts/service-worker.mjs, bundled with Workbox) that precaches every file of the
 // export, so the app installs from the browser and runs offline after one visit.
 //   node scripts/export-web.mjs [--output-dir DIR]   (default dist)
-// As a module, finishWebExport(dir) does the last two steps on an export.
+// As a module, finishWebExport(dir) does all but the first step on an export.
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +16,7 @@ import { getManifest } from 'workbox-build';
 
 import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
+import { checkHeaderRules, HEADERS_FILE, pagePolicy, readHeaderRules } from './host-headers.mjs';
 import { exitCode, spawnNpx } from './run-npx.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,18 +45,81 @@ async function listFiles(dir) {
     .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)));
 }
 
+async function hostRules(dir) {
+  const rules = await readHeaderRules(dir);
+  if (!rules) throw new Error(`${HEADERS_FILE} is missing from the export (public/)`);
+  return rules;
+}
+
+// Expo puts expo.experiments.baseUrl in front of the tags it writes (the bundle, the
+// favicon) but copies public/index.html as it is. Its links are written from the site's
+// root, so that they hold at any deep address; here they move to the base as well.
+const AT_BASE = ['manifest', 'apple-touch-icon'];
+const BUNDLE_AT = /<script src="([^"]*)\/_expo\/static\/js\/web\//;
+
+function moveToBase(html, base) {
+  // Once only: the updates' test finishes an export again.
+  return AT_BASE.reduce(
+    (text, rel) =>
+      text.includes(`rel="${rel}" href="${base}/`)
+        ? text
+        : text.replace(`rel="${rel}" href="/`, `rel="${rel}" href="${base}/`),
+    html,
+  );
+}
+
+// The page holds to the host's policy on any host, even one that sends no headers. Only
+// the export gets it: the development server loads code through eval.
+const CHARSET = '<meta charset="utf-8" />';
+const POLICY_TAG = /\n? *<meta http-equiv="Content-Security-Policy"[^>]*>/;
+
+function withPolicy(html, policy) {
+  if (!html.includes(CHARSET)) throw new Error(`index.html does not start with ${CHARSET}`);
+  const content = policy.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${content}" />`;
+  return html.replace(POLICY_TAG, '').replace(CHARSET, `${CHARSET}\n    ${tag}`);
+}
+
+/** Writes the policy and the base path into the exported page; resolves to the base. */
+async function finishPage(dir, rules) {
+  const page = path.join(dir, 'index.html');
+  const html = await fs.readFile(page, 'utf8');
+  const base = BUNDLE_AT.exec(html)?.[1];
+  if (base === undefined) throw new Error('index.html loads no bundle from _expo/static/js/web');
+  await fs.writeFile(page, withPolicy(moveToBase(html, base), pagePolicy(rules)));
+  if (base !== '') {
+    // The app's identity is its start address, base included.
+    const manifestFile = path.join(dir, MANIFEST_FILE);
+    const manifest = JSON.parse(await fs.readFile(manifestFile, 'utf8'));
+    await fs.writeFile(manifestFile, JSON.stringify({ ...manifest, id: `${base}/` }, null, 2));
+  }
+  return base;
+}
+
 // An install prompt that points at a missing file fails only on someone's phone.
-async function checkManifest(dir) {
+async function checkManifest(dir, base) {
   const html = await fs.readFile(path.join(dir, 'index.html'), 'utf8');
-  if (!html.includes(`rel="manifest" href="${MANIFEST_FILE}"`)) {
-    throw new Error(`index.html does not link ${MANIFEST_FILE}`);
+  if (!html.includes(`rel="manifest" href="${base}/${MANIFEST_FILE}"`)) {
+    throw new Error(`index.html does not link ${base}/${MANIFEST_FILE}`);
   }
   const manifest = JSON.parse(await fs.readFile(path.join(dir, MANIFEST_FILE), 'utf8'));
+  if (manifest.id !== `${base}/`) throw new Error(`${MANIFEST_FILE} has no id "${base}/"`);
   for (const { src } of manifest.icons ?? []) {
     if (!(await exists(path.join(dir, src)))) {
       throw new Error(`${src} is missing from the export; run node scripts/draw-images.mjs`);
     }
   }
+}
+
+// A file without its caching rule shows up only on the host.
+async function checkHeaders(dir, rules) {
+  // The worker is written last, but served like the rest.
+  const files = new Set([...(await listFiles(dir)), WORKER_FILE]);
+  files.delete(HEADERS_FILE);
+  checkHeaderRules(rules, {
+    paths: ['/', ...[...files].map((file) => '/' + file.split(path.sep).join('/'))],
+    isContentHashed: (urlPath) => CONTENT_HASHED.test(urlPath),
+  });
 }
 
 /**
@@ -81,14 +147,17 @@ async function writeServiceWorker(dir) {
     globPatterns: ['**/*'],
     // Not Workbox's default, which skips node_modules: Expo puts the fonts under
     // assets/node_modules, and an offline app without them would draw in the wrong face.
-    globIgnores: [WORKER_FILE],
+    // The host's rules are read by the host, never fetched.
+    globIgnores: [WORKER_FILE, HEADERS_FILE],
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     manifestTransforms: [withIntegrity(dir)],
   });
   // A file left out would only show up once someone is offline.
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
-  const files = (await listFiles(dir)).filter((file) => file !== WORKER_FILE);
+  const files = (await listFiles(dir)).filter(
+    (file) => file !== WORKER_FILE && file !== HEADERS_FILE,
+  );
   if (count !== files.length) {
     throw new Error(`the worker precaches ${count} of the export's ${files.length} files`);
   }
@@ -111,9 +180,14 @@ async function writeServiceWorker(dir) {
   return count;
 }
 
-/** Checks the manifest and adds the precaching worker to the web export in dir. */
+/**
+ * Finishes the page, checks the manifest and the host's headers, and adds the precaching
+ * worker to the web export in dir.
+ */
 export async function finishWebExport(dir) {
-  await checkManifest(dir);
+  const rules = await hostRules(dir);
+  await checkManifest(dir, await finishPage(dir, rules));
+  await checkHeaders(dir, rules);
   return writeServiceWorker(dir);
 }
 

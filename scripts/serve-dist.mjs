@@ -1,4 +1,6 @@
 // Read-only static server for a web export, shared by the browser tests and the bench.
+// It sends the headers of the export's _headers file, as a host that reads one does (and
+// never the file itself); an export without one gets plain no-cache answers.
 // As a command it serves ./dist for Playwright:
 //   node scripts/serve-dist.mjs [port] [--dir DIR]   (or --port N, or PORT=N; default 8089)
 // As a module: serveDir(dir, { host, port }) resolves to the listening http.Server
@@ -10,10 +12,17 @@ import { fileURLToPath } from 'node:url';
 
 import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
+import { HEADERS_FILE, headersFor, readHeaderRules } from './host-headers.mjs';
 
 const DEFAULT_HOST = '127.0.0.1';
 const DEFAULT_PORT = 8089;
 const defaultDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+/** What an export without a _headers file is served with. */
+const PLAIN_HEADERS = [
+  ['Cache-Control', 'no-cache'],
+  ['X-Content-Type-Options', 'nosniff'],
+];
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -89,26 +98,33 @@ async function handle(dir, req, res) {
   }
   if (urlPath.includes('\0') || urlPath.includes('\\')) return send(res, 400, 'Bad Request\n');
 
-  let found = await resolveFile(dir, urlPath);
+  // The host reads the rules file; it is not one of the site's pages.
+  let found = urlPath === `/${HEADERS_FILE}` ? null : await resolveFile(dir, urlPath);
   // Client-side routes have no extension and no file; the app shell handles them.
   if (!found && path.posix.extname(urlPath) === '') found = await resolveFile(dir, '/index.html');
   if (!found) return send(res, 404, 'Not Found\n');
 
+  // Read per request: the export may be rebuilt while we run. Rules match the address
+  // asked for, as on a host, so a client-side route gets the page's common headers only.
+  const rules = await readHeaderRules(dir);
+  const hosted = rules ? headersFor(rules, urlPath) : PLAIN_HEADERS;
   const type = MIME_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
   // A validator, as web hosts send one: a browser (or the app's service worker) that
-  // already holds a file asks again every time, and gets a bodiless 304 if it is unchanged.
+  // already holds a file asks again when told to, and gets a bodiless 304 if unchanged.
   const etag = `"${found.size.toString(16)}-${found.mtime.getTime().toString(16)}"`;
-  const validators = { ETag: etag, 'Cache-Control': 'no-cache' };
   if (req.headers['if-none-match'] === etag) {
-    res.writeHead(304, validators);
+    res.writeHead(304, [...hosted, ['ETag', etag]].flat());
     return res.end();
   }
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': found.size,
-    'X-Content-Type-Options': 'nosniff',
-    ...validators,
-  });
+  res.writeHead(
+    200,
+    [
+      ['Content-Type', type],
+      ['Content-Length', String(found.size)],
+      ['ETag', etag],
+      ...hosted,
+    ].flat(),
+  );
   if (req.method === 'HEAD') return res.end();
   const stream = createReadStream(found.file);
   stream.on('error', () => res.destroy());

@@ -3,18 +3,13 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { Pressable } from '../components/pressable';
-import { openWebPage } from '../platform/open-web-page';
+import { webPageLink } from '../platform/web-page-link';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 
 export function AboutScreen() {
   const strings = useStrings();
   const styles = useStyles();
-  // Only the catalogue's own address is ever opened; every tap opens it anew.
-  const openMakerSite = () => {
-    void openWebPage(strings.aboutWebAddress);
-  };
   return (
     // Scrolls only when the texts outgrow the tab, as with a large system text size.
     <ScrollView style={styles.screen} alwaysBounceVertical={false}>
@@ -22,11 +17,15 @@ export function AboutScreen() {
         {strings.aboutIntro}
       </AppText>
       <View style={styles.linkRow}>
-        <Pressable role="link" onPress={openMakerSite} style={styles.linkTarget}>
-          <AppText variant="link" style={styles.link}>
-            {strings.aboutWebLinkText}
-          </AppText>
-        </Pressable>
+        {/* Only the catalogue's own address is ever opened. */}
+        <AppText
+          variant="link"
+          role="link"
+          style={styles.link}
+          {...webPageLink(strings.aboutWebAddress)}
+        >
+          {strings.aboutWebLinkText}
+        </AppText>
       </View>
       <AppText variant="titleLarge" style={styles.centred}>
         {strings.aboutCredits}
@@ -40,6 +39,5 @@ const useStyles = themedStyles((colors) => ({
   centred: { textAlign: 'center' },
   // Only the text itself is tappable, not the width of the row.
   linkRow: { alignItems: 'center' },
-  linkTarget: { cursor: 'pointer' },
-  link: { color: colors.link, textDecorationLine: 'none', textAlign: 'center' },
+  link: { color: colors.link, textDecorationLine: 'none', textAlign: 'center', cursor: 'pointer' },
 }));

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
+import { NOT_PLAIN_HTTPS, PLAIN_HTTPS } from '../../test/web-addresses';
 import { openWebPage } from './open-web-page';
 
 jest.mock('expo-web-browser', () => ({
@@ -43,12 +44,6 @@ function onAndroid() {
 
 /** Opens the page as a phone does: an iPhone, unless the test says Android. */
 const openOnPhone = (address: string) => openWebPage(address);
-
-/** Opens the page as the web build does. */
-function openOnWeb(address: string) {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  return openWebPage(address);
-}
 
 describe('opening a web page on a phone', () => {
   it('asks first, then shows the page in the in-app browser', async () => {
@@ -115,63 +110,18 @@ describe('opening a web page on a phone', () => {
   });
 });
 
-describe('opening a web page in a browser', () => {
-  it('opens a new window within the tap, before anything is awaited', () => {
-    void openOnWeb(ADDRESS);
-    // No await yet: the call must already have happened.
-    expect(openBrowser).toHaveBeenCalledTimes(1);
-    expect(openBrowser).toHaveBeenCalledWith(ADDRESS, {
-      windowFeatures: expect.objectContaining({ noopener: true }),
-    });
-    expect(canOpen).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['rejects', () => openBrowser.mockRejectedValue(new Error('blocked'))],
-    [
-      'throws at once',
-      () =>
-        openBrowser.mockImplementation(() => {
-          throw new Error('window.open is not a function');
-        }),
-    ],
-  ])('settles quietly when opening %s', async (_name, arrange) => {
-    arrange();
-    await expect(openOnWeb(ADDRESS)).resolves.toBeUndefined();
-  });
-});
-
-describe.each([
-  ['on a phone', openOnPhone],
-  ['in a browser', openOnWeb],
-])('an address that is not plain https %s', (_where, open) => {
-  it.each([
-    'http://www.kelmora.com',
-    'javascript:alert(1)',
-    'intent://www.kelmora.com#Intent;scheme=https;end',
-    'file:///etc/passwd',
-    'HTTPS://',
-    'https://user@evil.example',
-    'https://www.kelmora.com@evil.example/',
-    'https://www.kelmora.com/\nhttps://evil.example',
-    ' https://www.kelmora.com',
-    'https://localhost',
-    '//www.kelmora.com',
-    '',
-  ])('%j is never opened', async (address) => {
+describe('an address that is not plain https on a phone', () => {
+  it.each(NOT_PLAIN_HTTPS)('%j is never opened', async (address) => {
     onAndroid();
     openBrowser.mockRejectedValue(noCustomTabs());
-    await open(address);
+    await openOnPhone(address);
     expect(canOpen).not.toHaveBeenCalled();
     expect(openBrowser).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each(['https://www.kelmora.com', 'https://www.kelmora.com/', 'https://kelmora.com/a/b?c=d#e'])(
-    '%j is opened',
-    async (address) => {
-      await open(address);
-      expect(openBrowser.mock.calls[0][0]).toBe(address);
-    },
-  );
+  it.each(PLAIN_HTTPS)('%j is opened', async (address) => {
+    await openOnPhone(address);
+    expect(openBrowser.mock.calls[0][0]).toBe(address);
+  });
 });

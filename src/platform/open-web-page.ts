@@ -1,6 +1,7 @@
-// Shows a web page: on a phone in the in-app browser (Custom Tabs on Android,
-// SFSafariViewController on iOS), in a browser in a new window. Only a plain https
-// address is opened; whatever goes wrong, nothing is shown or said.
+// Shows a web page on a phone, in the in-app browser (Custom Tabs on Android,
+// SFSafariViewController on iOS). Only a plain https address is opened; whatever goes
+// wrong, nothing is shown or said. In a browser a link is a real one of the page's own
+// (web-page-link.web.ts) and nothing comes here.
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
@@ -9,33 +10,8 @@ import { isHttpsAddress } from './https-address';
 /** expo-web-browser's error when no installed browser takes a Custom Tabs intent. */
 const NO_CUSTOM_TABS = 'ERR_NO_MATCHING_ACTIVITY';
 
-/** The page gets no handle on the app's window (window.opener stays null). */
-const WINDOW_FEATURES = { noopener: true } as const;
-
-export function openWebPage(address: string): Promise<void> {
-  if (!isHttpsAddress(address)) return Promise.resolve();
-  return Platform.OS === 'web' ? openWindow(address) : openOnPhone(address);
-}
-
-/**
- * A popup blocker lets a window through only while the tap is being handled, so it is
- * opened before anything is awaited; a browser can always show an https page, so there
- * is nothing to ask first.
- */
-function openWindow(address: string): Promise<void> {
-  try {
-    // openBrowserAsync calls window.open before its first await.
-    return WebBrowser.openBrowserAsync(address, { windowFeatures: WINDOW_FEATURES }).then(
-      () => {},
-      () => {},
-    );
-  } catch {
-    // A blocked or failed window simply does nothing.
-    return Promise.resolve();
-  }
-}
-
-async function openOnPhone(address: string): Promise<void> {
+export async function openWebPage(address: string): Promise<void> {
+  if (!isHttpsAddress(address)) return;
   try {
     if (!(await Linking.canOpenURL(address))) return;
     await showInApp(address);

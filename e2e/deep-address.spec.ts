@@ -1,0 +1,45 @@
+import { chromium } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { appBarTitle, expect, test } from './fixtures';
+import { workerControls } from './worker';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('the app installs from a deep address as from its start, and as the same app', async ({
+  baseURL,
+}, testInfo) => {
+  // Installing is never offered in a private window, and every test context is one.
+  const profile = await mkdtemp(path.join(os.tmpdir(), 'corvalia-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...testInfo.project.use.launchOptions,
+    viewport: testInfo.project.use.viewport,
+    serviceWorkers: 'allow',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(baseURL + '/');
+    await workerControls(page);
+    const cdp = await context.newCDPSession(page);
+    for (const address of ['/', '/some/path', '/some/deeper/path/']) {
+      await page.goto(baseURL + address);
+      await expect(appBarTitle(page)).toBeVisible();
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.url, address).toBe(`${baseURL}/manifest.json`);
+      expect(manifest.errors, address).toEqual([]);
+      expect(JSON.parse(manifest.data ?? '{}').name, address).toBe('Corvalia');
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors, address).toEqual([]);
+      // The manifest's id: one app, wherever it was installed from.
+      expect(await cdp.send('Page.getAppId'), address).toEqual({
+        appId: `${baseURL}/`,
+        recommendedId: '/',
+      });
+    }
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,75 @@
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+// The export that the test server serves; scripts/e2e.mjs says which.
+const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
+
+/** Every file of the export, as the address it is served at. */
+async function exportedPaths() {
+  const entries = await readdir(exportDir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && entry.name !== '_headers')
+    .map((entry) => '/' + path.relative(exportDir, path.join(entry.parentPath, entry.name)));
+}
+
+// Bundles and assets carry their content's hash in their names.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+test.describe('what the host sends', () => {
+  test('every file comes with the security headers', async ({ request }) => {
+    for (const address of ['/', '/some/path', ...(await exportedPaths())]) {
+      const headers = (await request.get(address)).headers();
+      expect(headers, address).toMatchObject({
+        'referrer-policy': 'no-referrer',
+        'x-content-type-options': 'nosniff',
+        'cross-origin-opener-policy': 'same-origin',
+        'strict-transport-security': expect.stringMatching(/^max-age=\d{8,}/),
+      });
+      expect(headers['content-security-policy'], address).toContain("frame-ancestors 'none'");
+      // Nothing the app never uses is left on.
+      for (const feature of ['camera', 'microphone', 'geolocation', 'payment', 'usb']) {
+        expect(headers['permissions-policy'], address).toContain(`${feature}=()`);
+      }
+    }
+  });
+
+  test('the header repeats the page’s own policy and adds only frame-ancestors', async ({
+    request,
+  }) => {
+    const page = await (await request.get('/')).text();
+    const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page);
+    const header = (await request.get('/')).headers()['content-security-policy'];
+    const directives = (policy: string) => policy.split(/;\s*/).filter(Boolean).sort();
+    expect(directives(header)).toEqual(directives(`${meta?.[1]}; frame-ancestors 'none'`));
+    expect(header).not.toContain('unsafe-eval');
+  });
+
+  test('files named after their content are kept for good, the rest asked for each time', async ({
+    request,
+  }) => {
+    const files = await exportedPaths();
+    const hashed = files.filter((file) => CONTENT_HASHED.test(file));
+    // The bundles, the fonts and the app bar's picture.
+    expect(hashed.filter((file) => file.endsWith('.js')).length).toBeGreaterThanOrEqual(4);
+    expect(hashed.filter((file) => file.endsWith('.woff2'))).toHaveLength(2);
+    for (const address of hashed) {
+      expect((await request.get(address)).headers()['cache-control'], address).toBe(KEPT_FOR_GOOD);
+    }
+    // Among them the page, the worker and the manifest, which keep their names.
+    const sameNames = ['/', ...files.filter((file) => !CONTENT_HASHED.test(file))];
+    expect(sameNames).toEqual(expect.arrayContaining(['/index.html', '/sw.js', '/manifest.json']));
+    for (const address of sameNames) {
+      expect((await request.get(address)).headers()['cache-control'], address).toBe('no-cache');
+    }
+  });
+
+  test('the rules file itself is not served: its address gets the page, as any other would', async ({
+    request,
+  }) => {
+    const page = await (await request.get('/')).text();
+    expect(await (await request.get('/_headers')).text()).toBe(page);
+  });
+});
