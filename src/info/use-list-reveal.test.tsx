@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
 import { onFakeClock, renderScreen } from '../../test/render-app';
+import { withReducedMotion } from '../../test/reduced-motion';
 import { en } from '../strings/en';
 import { InfoScreen } from './info-screen';
 import { REVEAL_CHECK_MS } from './liver-card';
@@ -180,6 +181,20 @@ describe('bringing an opened card into view', () => {
       for (const y of sent.slice(0, -2)) await scrolledTo(y);
       await settle();
       expect(lastScroll()).toEqual({ y: 1945 - LIST_HEIGHT, animated: false });
+    });
+  });
+
+  describe('with Reduce Motion on', () => {
+    withReducedMotion();
+
+    it('jumps to where the reveal ends, 310 ms after the tap as before', async () => {
+      await renderList(1200);
+      await fireEvent.press(header('Healthy Liver References'));
+      await wait(REVEAL_CHECK_MS);
+      await settle();
+      const sent = scrollTo.mock.calls.map(([{ y }]) => y);
+      // From where it is, straight to the end.
+      expect(sent).toEqual([1200, 1945 - LIST_HEIGHT]);
     });
   });
 

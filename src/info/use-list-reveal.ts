@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fastOutSlowIn, Tween } from '../components/tween';
+import { useReducedMotion } from '../platform/reduced-motion';
 import { scrollOffsetNow, whenPersonScrolls } from '../platform/scroll-input';
 import { OwnScrolls } from './own-scrolls';
 import { revealOffset } from './reveal-offset';
@@ -27,6 +28,7 @@ function measure(node: HostInstance, content: HostInstance): Promise<Position> {
 }
 
 export function useListReveal() {
+  const reducedMotion = useReducedMotion();
   const listRef = useRef<ScrollViewInstance>(null);
   const contentRef = useRef<HostInstance>(null);
   const offset = useRef(0);
@@ -91,9 +93,10 @@ export function useListReveal() {
       own.start(from);
       unwatch.current = whenPersonScrolls(list, stop);
       scroll.set(from);
-      scroll.to(target, REVEAL_SCROLL_MS, fastOutSlowIn, finish);
+      // With less motion asked for, the list jumps there.
+      scroll.to(target, reducedMotion ? 0 : REVEAL_SCROLL_MS, fastOutSlowIn, finish);
     },
-    [scroll, own, finish, stop],
+    [scroll, own, reducedMotion, finish, stop],
   );
 
   const listProps = {
