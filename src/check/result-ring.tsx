@@ -44,6 +44,7 @@ export function ResultRing({ score, label, fraction, color, ref }: Props) {
         size={SIZE}
         lineWidth={LINE_WIDTH}
         trackColor={colors.ringTrack}
+        rimColor={colors.ringTrackRim}
         color={color}
         fraction={grown}
       />

@@ -2,6 +2,7 @@
 import { Pressable, View } from 'react-native';
 
 import { spaceKeyPress } from '../platform/press-keys';
+import { ownColors } from '../theme/own-colors';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
@@ -34,7 +35,7 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
             aria-label={label}
             onPress={select}
             {...spaceKeyPress(select)}
-            style={styles.item}
+            style={[styles.item, selected && styles.selected]}
           >
             <Icon size={ICON_SIZE} color={color} />
             <AppText
@@ -68,5 +69,7 @@ const useStyles = themedStyles((colors) => ({
     paddingBottom: 8,
     cursor: 'pointer',
   },
+  // Its own face and colours, so forced colours still show which tab is chosen.
+  selected: { ...ownColors, backgroundColor: colors.tabSelectedFace },
   label: { marginTop: 2 },
 }));

@@ -7,6 +7,7 @@ import { AppText } from '../components/app-text';
 import { ExpandMoreGlyph } from '../components/icons';
 import { useFocusWhenGone } from '../components/use-focus-when-gone';
 import { useTweenValue, type Tween } from '../components/tween';
+import { ownColors } from '../theme/own-colors';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { CARD_MOTION_MS, useCardMotion } from './use-card-motion';
@@ -131,7 +132,8 @@ const useStyles = themedStyles((colors) => ({
     elevation: 1,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: colors.cardShadow }],
   },
-  bar: { height: BAR_HEIGHT, backgroundColor: colors.cardBar },
+  // Kept in forced colours too, where it is all that marks where a card begins.
+  bar: { ...ownColors, height: BAR_HEIGHT, backgroundColor: colors.cardBar },
   header: { flexDirection: 'row', alignItems: 'center', cursor: 'pointer' },
   pressed: { backgroundColor: colors.cardPressed },
   title: { flex: 1, padding: 10 },
