@@ -38,7 +38,7 @@ export function phoneSetting(ask: () => Promise<boolean>, changed: PhoneEvent): 
     listeners.forEach((notify) => notify());
   }
 
-  function askNow(isLive = () => true): void {
+  function askNow(isLive: () => boolean): void {
     Promise.resolve()
       .then(ask)
       .then(
@@ -59,7 +59,8 @@ export function phoneSetting(ask: () => Promise<boolean>, changed: PhoneEvent): 
     };
   }
 
-  askNow();
+  // A screen that listens asks again; its answer is the newer one.
+  askNow(() => stop === null);
   return {
     subscribe(notify) {
       listeners.add(notify);
