@@ -51,19 +51,25 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
-for (const [look, contrast] of [
-  ['the design', 'no-preference'],
-  ['more contrast', 'more'],
-] as const) {
+// Each look the app can be seen in, and whether its colours must pass axe's contrast check.
+// Forced colours are the person's own system colours, in a light scheme or a dark one.
+const LOOKS: [string, Parameters<Page['emulateMedia']>[0], boolean][] = [
+  ['the design', { contrast: 'no-preference' }, false],
+  ['more contrast', { contrast: 'more' }, true],
+  ['forced colours, light', { forcedColors: 'active', colorScheme: 'light' }, true],
+  ['forced colours, dark', { forcedColors: 'active', colorScheme: 'dark' }, true],
+];
+
+for (const [look, media, withContrast] of LOOKS) {
   test.describe(`axe in ${look}`, () => {
     test.beforeEach(async ({ page }) => {
-      await page.emulateMedia({ contrast });
+      await page.emulateMedia(media);
     });
 
     for (const [view, reach] of Object.entries(VIEWS)) {
       test(`finds nothing on ${view}`, async ({ page }) => {
         await reach(page);
-        expect(await violations(page, contrast === 'more')).toEqual([]);
+        expect(await violations(page, withContrast)).toEqual([]);
       });
     }
 
@@ -72,7 +78,7 @@ for (const [look, contrast] of [
       test('finds nothing on the disclaimer', async ({ page }) => {
         await page.goto('/');
         await expect(page.getByRole('dialog', { name: 'User Advice' })).toBeVisible();
-        expect(await violations(page, contrast === 'more')).toEqual([]);
+        expect(await violations(page, withContrast)).toEqual([]);
       });
     });
   });

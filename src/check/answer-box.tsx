@@ -1,22 +1,27 @@
 // A Yes or No box: a square face in its colour around one white glyph. It draws
-// what it is given and reports taps; the store decides what a tap means.
+// what it is given and reports taps; the store decides what a tap means. An unticked
+// box draws its glyph in the face's own colour, so only a ticked one shows a glyph.
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
 import { Pressable } from '../components/pressable';
+import { ownColors } from '../theme/own-colors';
 import { useColors } from '../theme/use-colors';
 
 type Props = {
   label: string;
+  /** Its border, and its face once ticked. */
   color: string;
+  /** Its border while unticked. */
+  rimColor: string;
   checked: boolean;
   onAnswer: (event: unknown) => void;
 };
 
 const GLYPH_SIZE = 25;
 
-export function AnswerBox({ label, color, checked, onAnswer }: Props) {
+export function AnswerBox({ label, color, rimColor, checked, onAnswer }: Props) {
   const colors = useColors();
   const Glyph = checked ? CheckGlyph : CloseGlyph;
   return (
@@ -32,10 +37,13 @@ export function AnswerBox({ label, color, checked, onAnswer }: Props) {
           testID={`answer-face-${label}`}
           style={[
             styles.face,
-            { borderColor: color, backgroundColor: checked ? color : colors.answerFace },
+            ownColors,
+            checked
+              ? { borderColor: color, backgroundColor: color }
+              : { borderColor: rimColor, backgroundColor: colors.answerFace },
           ]}
         >
-          <Glyph size={GLYPH_SIZE} color={colors.answerGlyph} />
+          <Glyph size={GLYPH_SIZE} color={checked ? colors.answerGlyph : colors.answerFace} />
         </View>
       </Pressable>
       {/* The box already carries this name for screen readers. */}

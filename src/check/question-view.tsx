@@ -43,12 +43,14 @@ export function QuestionView() {
         <AnswerBox
           label={strings.answerYes}
           color={colors.answerYes}
+          rimColor={colors.answerYesRim}
           checked={ticked === 'yes'}
           onAnswer={onAnswer('yes')}
         />
         <AnswerBox
           label={strings.answerNo}
           color={colors.answerNo}
+          rimColor={colors.answerNoRim}
           checked={ticked === 'no'}
           onAnswer={onAnswer('no')}
         />

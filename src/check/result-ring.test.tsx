@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { onFakeClock } from '../../test/render-app';
+import { withReducedMotion } from '../../test/reduced-motion';
 import { RING_GROW_MS, ResultRing } from './result-ring';
 
 const CIRCUMFERENCE = 2 * Math.PI * 67.5;
@@ -36,5 +37,28 @@ describe('the result ring', () => {
     await act(() => jest.advanceTimersByTime(RING_GROW_MS * 2));
     expect(arc().strokeOpacity).toBe(0);
     expect(screen.getByText('0/100')).toBeOnTheScreen();
+  });
+});
+
+describe('the result ring with Reduce Motion on', () => {
+  const reduceMotion = withReducedMotion();
+
+  it('shows its final arc at once', async () => {
+    await render(<ResultRing score={60} label="60/100" fraction={0.6} color="#FFEB3B" />);
+    await act(async () => {});
+    expect(arc().strokeDashoffset).toBeCloseTo(CIRCUMFERENCE * 0.4, 3);
+  });
+
+  it('ends a growth on its way when it is turned on, and does not grow again when off', async () => {
+    await reduceMotion.change(false);
+    await render(<ResultRing score={100} label="100/100" fraction={1} color="#F44336" />);
+    await act(() => jest.advanceTimersByTime(RING_GROW_MS / 4));
+    expect(arc().strokeDashoffset).toBeGreaterThan(CIRCUMFERENCE / 2);
+
+    await reduceMotion.change(true);
+    expect(arc().strokeDashoffset ?? 0).toBeCloseTo(0, 3);
+    await reduceMotion.change(false);
+    await act(() => jest.advanceTimersByTime(RING_GROW_MS / 4));
+    expect(arc().strokeDashoffset ?? 0).toBeCloseTo(0, 3);
   });
 });

@@ -1,9 +1,11 @@
 // The score on a ring: a blue-grey track and an arc in the band's colour from the
-// top, clockwise. The arc grows from nothing each time the ring is put on screen.
+// top, clockwise. The arc grows from nothing each time the ring is put on screen, or
+// shows whole at once where the person has asked for less motion.
 import type { Ref } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
+import { useReducedMotion } from '../platform/reduced-motion';
 import { useColors } from '../theme/use-colors';
 import { RingArcs } from './ring-arcs';
 import { useGrowth } from './use-growth';
@@ -24,7 +26,7 @@ type Props = {
 
 export function ResultRing({ score, label, fraction, color, ref }: Props) {
   const colors = useColors();
-  const grown = fraction * useGrowth(RING_GROW_MS);
+  const grown = fraction * useGrowth(useReducedMotion() ? 0 : RING_GROW_MS);
   return (
     <View
       ref={ref}
@@ -42,6 +44,7 @@ export function ResultRing({ score, label, fraction, color, ref }: Props) {
         size={SIZE}
         lineWidth={LINE_WIDTH}
         trackColor={colors.ringTrack}
+        rimColor={colors.ringTrackRim}
         color={color}
         fraction={grown}
       />

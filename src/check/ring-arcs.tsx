@@ -1,17 +1,21 @@
-// The ring's track and arc, in the platform's own SVG shapes.
+// The ring's track and arc, in the platform's own SVG shapes. The track is drawn
+// with rims, so it still shows as a band where its inside takes the background's colour.
 import { Circle, Svg } from '../components/svg-shapes';
 import { ringGeometry } from './ring-geometry';
+
+const RIM_WIDTH = 2;
 
 type Props = {
   size: number;
   lineWidth: number;
   trackColor: string;
+  rimColor: string;
   color: string;
   /** How much of the ring the arc covers, 0 to 1, from the top clockwise. */
   fraction: number;
 };
 
-export function RingArcs({ size, lineWidth, trackColor, color, fraction }: Props) {
+export function RingArcs({ size, lineWidth, trackColor, rimColor, color, fraction }: Props) {
   const { centre, radius, circumference, dashOffset, arcOpacity } = ringGeometry(
     size,
     lineWidth,
@@ -23,8 +27,16 @@ export function RingArcs({ size, lineWidth, trackColor, color, fraction }: Props
         cx={centre}
         cy={centre}
         r={radius}
-        stroke={trackColor}
+        stroke={rimColor}
         strokeWidth={lineWidth}
+        fill="transparent"
+      />
+      <Circle
+        cx={centre}
+        cy={centre}
+        r={radius}
+        stroke={trackColor}
+        strokeWidth={lineWidth - 2 * RIM_WIDTH}
         fill="transparent"
       />
       <Circle

@@ -5,12 +5,13 @@ import { linear, Tween, useTweenValue } from '../components/tween';
 /**
  * How far, from 0 to 1, something that grows evenly over `durationMs` has come since it
  * was put on screen, one step a frame and ending at exactly 1. A redraw carries on
- * where it was; only being put on screen again starts it over.
+ * where it was; only being put on screen again starts it over. With no time to grow in
+ * (0), it is grown from its first frame, and a growth on its way ends at once.
  */
 export function useGrowth(durationMs: number): number {
-  const [growth] = useState(() => new Tween(0));
+  const [growth] = useState(() => new Tween(durationMs > 0 ? 0 : 1));
   useEffect(() => {
-    growth.to(1, durationMs, linear);
+    if (growth.get() < 1) growth.to(1, durationMs, linear);
     return () => {
       growth.stop();
     };

@@ -4,6 +4,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Platform, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 
+import { ownColors } from '../theme/own-colors';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
@@ -99,7 +100,8 @@ const useStyles = themedStyles((colors) => ({
     elevation: 1,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: colors.cardShadow }],
   },
-  bar: { height: BAR_HEIGHT, backgroundColor: colors.cardBar },
+  // Kept in forced colours too, where it is all that marks where a card begins.
+  bar: { ...ownColors, height: BAR_HEIGHT, backgroundColor: colors.cardBar },
   header: { flexDirection: 'row', alignItems: 'center', cursor: 'pointer' },
   pressed: { backgroundColor: colors.cardPressed },
   title: { flex: 1, padding: 10 },

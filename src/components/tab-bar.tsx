@@ -1,6 +1,7 @@
 // The tabs at the foot of the page: fixed places, labels always shown.
 import { View } from 'react-native';
 
+import { ownColors } from '../theme/own-colors';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
@@ -33,7 +34,7 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
             aria-selected={selected}
             aria-label={label}
             onPress={select}
-            style={styles.item}
+            style={[styles.item, selected && styles.selected]}
           >
             <Icon size={ICON_SIZE} color={color} />
             <AppText
@@ -67,5 +68,7 @@ const useStyles = themedStyles((colors) => ({
     paddingBottom: 8,
     cursor: 'pointer',
   },
+  // Its own face and colours, so forced colours still show which tab is chosen.
+  selected: { ...ownColors, backgroundColor: colors.tabSelectedFace },
   label: { marginTop: 2 },
 }));

@@ -1,9 +1,11 @@
 // How a card opens and closes: its body's height and its chevron's turn, both over
 // 300 ms. The full text comes in at once when opening and leaves on the last frame
-// when closing, so the reader never sees the two texts blend.
+// when closing, so the reader never sees the two texts blend. Where the person has
+// asked for less motion, the card opens and closes, and the chevron turns, at once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useReducedMotion } from '../platform/reduced-motion';
 import { fastOutSlowIn, linear, Tween } from './tween';
 
 export const CARD_MOTION_MS = 300;
@@ -31,6 +33,7 @@ export type CardMotion = {
 };
 
 export function useCardMotion(): CardMotion {
+  const reducedMotion = useReducedMotion();
   const [phase, setPhase] = useState<Phase>('closed');
   const phaseRef = useRef<Phase>('closed');
   const [height] = useState(() => new Tween(0));
@@ -74,9 +77,31 @@ export function useCardMotion(): CardMotion {
     [turn],
   );
 
+  /** Ends up open or closed at once, with no move; the body takes its content's height. */
+  const settle = useCallback(
+    (open: boolean) => {
+      heading.current = null;
+      height.stop();
+      turn.set(open ? 1 : 0);
+      if (!open) fullHeight.current = null;
+      enter(open ? 'open' : 'closed');
+    },
+    [height, turn, enter],
+  );
+
+  // Less motion asked for while a card moves: it ends where it was going.
+  useEffect(() => {
+    const now = phaseRef.current;
+    if (reducedMotion && (now === 'opening' || now === 'closing')) settle(now === 'opening');
+  }, [reducedMotion, settle]);
+
   const toggle = useCallback(() => {
     const from = phaseRef.current;
     const opening = from === 'closed' || from === 'closing';
+    if (reducedMotion) {
+      settle(opening);
+      return;
+    }
     turnTo(opening ? 1 : 0);
     if (from === 'closed') height.set(closedHeight.current);
     if (from === 'open') height.set(fullHeight.current ?? closedHeight.current);
@@ -89,7 +114,7 @@ export function useCardMotion(): CardMotion {
       heading.current = null;
       height.stop();
     }
-  }, [height, enter, moveTo, turnTo]);
+  }, [reducedMotion, height, enter, moveTo, turnTo, settle]);
 
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
     if (phaseRef.current === 'closed') closedHeight.current = event.nativeEvent.layout.height;

@@ -1,6 +1,7 @@
 // Scrolls a list so that a region of it comes into view. Positions are measured
 // against the list's content, not the list itself: on the web, measuring against a
 // scrolled list gives them shifted by the scroll, which would aim at the wrong place.
+// Any scroll the person makes on the way wins: the reveal stops where the list is.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type HostInstance,
@@ -10,6 +11,9 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { useReducedMotion } from '../platform/reduced-motion';
+import { scrollOffsetNow, whenPersonScrolls } from '../platform/scroll-input';
+import { OwnScrolls } from './own-scrolls';
 import { revealOffset } from './reveal-offset';
 import { fastOutSlowIn, Tween } from './tween';
 
@@ -24,25 +28,49 @@ function measure(node: HostInstance, content: HostInstance): Promise<Position> {
 }
 
 export function useListReveal() {
+  const reducedMotion = useReducedMotion();
   const listRef = useRef<ScrollViewInstance>(null);
   const contentRef = useRef<HostInstance>(null);
   const offset = useRef(0);
   const viewportHeight = useRef(0);
   const live = useRef(true);
   const [scroll] = useState(() => new Tween(0));
+  const [own] = useState(() => new OwnScrolls());
+  const unwatch = useRef<(() => void) | null>(null);
+
+  /** The reveal is over, at its end or where the person took over. */
+  const finish = useCallback(() => {
+    own.end();
+    unwatch.current?.();
+    unwatch.current = null;
+  }, [own]);
+
+  const stop = useCallback(() => {
+    scroll.stop();
+    finish();
+  }, [scroll, finish]);
 
   useEffect(() => {
     live.current = true;
+    const list = listRef.current;
     // One scroll per frame, so the move takes the same 300 ms on every platform.
     const unsubscribe = scroll.subscribe(() => {
-      listRef.current?.scrollTo({ y: scroll.get(), animated: false });
+      if (list === null) return;
+      // Moved since the last frame by someone else: that scroll is not overridden.
+      const now = scrollOffsetNow(list);
+      if (now !== null && own.movedByOthers(now)) {
+        stop();
+        return;
+      }
+      own.send(scroll.get());
+      list.scrollTo({ y: scroll.get(), animated: false });
     });
     return () => {
       live.current = false;
       unsubscribe();
-      scroll.stop();
+      stop();
     };
-  }, [scroll]);
+  }, [scroll, own, stop]);
 
   /** Shows all from the top of `first` to the bottom of `last`, if not all in view. */
   const reveal = useCallback(
@@ -53,30 +81,35 @@ export function useListReveal() {
         measure(first, content),
         measure(last, content),
       ]);
-      if (!live.current) return;
+      const list = listRef.current;
+      if (!live.current || list === null) return;
+      const from = scrollOffsetNow(list) ?? offset.current;
       const target = revealOffset(
         { top, bottom },
-        { offset: offset.current, height: viewportHeight.current },
+        { offset: from, height: viewportHeight.current },
       );
       if (target === null) return;
-      scroll.set(offset.current);
-      scroll.to(target, REVEAL_SCROLL_MS, fastOutSlowIn);
+      finish();
+      own.start(from);
+      unwatch.current = whenPersonScrolls(list, stop);
+      scroll.set(from);
+      // With less motion asked for, the list jumps there.
+      scroll.to(target, reducedMotion ? 0 : REVEAL_SCROLL_MS, fastOutSlowIn, finish);
     },
-    [scroll],
+    [scroll, own, reducedMotion, finish, stop],
   );
-
-  // The user's own drag wins over a reveal on its way.
-  const stop = useCallback(() => scroll.stop(), [scroll]);
 
   const listProps = {
     ref: listRef,
     scrollEventThrottle: 16,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
+      if (own.movedByOthers(offset.current)) stop();
     },
     onLayout: (event: LayoutChangeEvent) => {
       viewportHeight.current = event.nativeEvent.layout.height;
     },
+    // A touch drag is told as it begins.
     onScrollBeginDrag: stop,
   };
 

@@ -9,6 +9,7 @@ import {
   renderScreen,
   yesBox,
 } from '../../test/render-app';
+import { withReducedMotion } from '../../test/reduced-motion';
 import { CARD_MOTION_MS, REVEAL_CHECK_MS } from '../components/use-card-motion';
 import { REVEAL_SCROLL_MS } from '../components/use-list-reveal';
 import { en } from '../strings/en';
@@ -138,6 +139,49 @@ describe('the Info screen', () => {
       await wait(CARD_MOTION_MS / 4 + 20);
       expect(chevronTurn(0)).toBe('-180deg');
     });
+  });
+});
+
+describe('with Reduce Motion on', () => {
+  const reduceMotion = withReducedMotion();
+
+  it('opens and closes a card at once, its chevron turned at once', async () => {
+    await renderScreen(<InfoScreen />);
+    await layout(screen.getAllByTestId('card-body')[0], 30);
+    await fireEvent.press(header('Liver Function'));
+    // From the first frame: the whole text at its own height, the chevron up.
+    expect(header('Liver Function')).toBeExpanded();
+    expect(screen.getByText(liverFunction.text)).toBeOnTheScreen();
+    expect(bodyHeight(0)).toBeUndefined();
+    expect(chevronTurn(0)).toBe('-180deg');
+
+    await fireEvent.press(header('Liver Function'));
+    expect(screen.queryByText(liverFunction.text)).toBeNull();
+    expect(screen.getByText(liverFunction.teaser)).toBeOnTheScreen();
+    expect(bodyHeight(0)).toBeUndefined();
+    expect(chevronTurn(0)).toBe('0deg');
+  });
+
+  it('ends a move on its way when it is turned on, and moves again when turned off', async () => {
+    await reduceMotion.change(false);
+    await renderScreen(<InfoScreen />);
+    await layout(screen.getAllByTestId('card-body')[0], 30);
+    await fireEvent.press(header('Liver Function'));
+    await layout(screen.getByText(liverFunction.text).parent!, 430);
+    await wait(CARD_MOTION_MS / 3);
+    expect(bodyHeight(0)).toBeGreaterThan(30);
+    expect(bodyHeight(0)).toBeLessThan(430);
+
+    await reduceMotion.change(true);
+    expect(bodyHeight(0)).toBeUndefined();
+    expect(chevronTurn(0)).toBe('-180deg');
+
+    await reduceMotion.change(false);
+    await fireEvent.press(header('Liver Function'));
+    await wait(CARD_MOTION_MS / 2);
+    expect(bodyHeight(0)).toBeGreaterThan(30);
+    expect(bodyHeight(0)).toBeLessThan(430);
+    expect(Number.parseFloat(chevronTurn(0)!)).toBeCloseTo(-90, -1);
   });
 });
 

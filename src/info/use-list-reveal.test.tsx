@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
 import { onFakeClock, renderScreen } from '../../test/render-app';
+import { withReducedMotion } from '../../test/reduced-motion';
 import { REVEAL_CHECK_MS } from '../components/use-card-motion';
 import { REVEAL_SCROLL_MS } from '../components/use-list-reveal';
 import { en } from '../strings/en';
@@ -141,6 +142,60 @@ describe('bringing an opened card into view', () => {
     // Two measurements, header and text, for the one check.
     expect(measureLayout).toHaveBeenCalledTimes(2);
     expect(lastScroll()).toEqual({ y: 1945 - LIST_HEIGHT, animated: false });
+  });
+
+  describe('a scroll by the person on the way', () => {
+    /** Opens the last card from 1200 and lets its reveal, to 1345, run 100 ms. */
+    async function revealUnderWay() {
+      await renderList(1200);
+      await fireEvent.press(header('Healthy Liver References'));
+      await wait(REVEAL_CHECK_MS);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      await wait(100);
+      const sent = scrollTo.mock.calls.map(([{ y }]) => y as number);
+      expect(sent.at(-1)).toBeGreaterThan(1200);
+      expect(sent.at(-1)).toBeLessThan(1345);
+      return sent;
+    }
+
+    const scrolledTo = (y: number) =>
+      fireEvent.scroll(hostList(), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+    it.each([
+      ['a touch drag', () => fireEvent(hostList(), 'scrollBeginDrag')],
+      // A wheel or a hardware keyboard: the list only reports where it has gone.
+      ['a scroll the reveal did not make', () => scrolledTo(1100)],
+    ])('stops the reveal where the list is: %s', async (_name, scroll) => {
+      await revealUnderWay();
+      await scroll();
+      const calls = scrollTo.mock.calls.length;
+      await wait(REVEAL_SCROLL_MS);
+      expect(scrollTo).toHaveBeenCalledTimes(calls);
+    });
+
+    it("but the list telling late of the reveal's own steps does not stop it", async () => {
+      const sent = await revealUnderWay();
+      // A phone's reports trail the steps by a frame or more.
+      for (const y of sent.slice(0, -2)) await scrolledTo(y);
+      await settle();
+      expect(lastScroll()).toEqual({ y: 1945 - LIST_HEIGHT, animated: false });
+    });
+  });
+
+  describe('with Reduce Motion on', () => {
+    withReducedMotion();
+
+    it('jumps to where the reveal ends, 310 ms after the tap as before', async () => {
+      await renderList(1200);
+      await fireEvent.press(header('Healthy Liver References'));
+      await wait(REVEAL_CHECK_MS);
+      await settle();
+      const sent = scrollTo.mock.calls.map(([{ y }]) => y);
+      // From where it is, straight to the end.
+      expect(sent).toEqual([1200, 1945 - LIST_HEIGHT]);
+    });
   });
 
   it('does nothing once the screen is gone', async () => {

@@ -1,7 +1,8 @@
 // The app's colours: first the palette, then what each colour is for. Screens use
 // the meanings, so a colour changes in one place. Where a person asks for more
 // contrast, the few colours that fall short of it are swapped for darker shades of
-// the same hues (useColors).
+// the same hues; in forced colours, the ones the app keeps for itself are the
+// system's (useColors).
 
 const palette = {
   black: '#000000',
@@ -36,6 +37,8 @@ export const colors = {
   tabBar: palette.white,
   tabSelected: palette.green,
   tabUnselected: palette.blueAccent,
+  /** Behind the selected tab: nothing in the design, its colour tells it. */
+  tabSelectedFace: 'transparent',
   tabBarShadow: palette.shadow,
 
   topBar: palette.lightGrey,
@@ -45,12 +48,18 @@ export const colors = {
   buttonLabel: palette.white,
   buttonShadow: palette.deepShadow,
 
+  /** A box's colour: its border, and its face once ticked. */
   answerYes: palette.green,
   answerNo: palette.red,
+  /** An unticked box's border; its colour in the design. */
+  answerYesRim: palette.green,
+  answerNoRim: palette.red,
   answerFace: palette.white,
   answerGlyph: palette.white,
 
   ringTrack: palette.blueGrey,
+  /** The edges of the track: the same grey in the design, so the track is one band. */
+  ringTrackRim: palette.blueGrey,
   /** The ring's arc, from a clean score to the highest band. */
   band1: palette.lightGreen,
   band2: palette.green,
@@ -88,4 +97,44 @@ export const moreContrastColors: Colors = {
   tabUnselected: palette.darkBlue,
   buttonFaceTop: palette.darkGrey,
   dialogText: palette.black,
+};
+
+/**
+ * A colour of the person's own system palette. react-native-web hands the page only
+ * the colours it can parse or a var(): a system colour goes as the fallback of a
+ * custom property nobody sets, which reaches the page as it is, in styles and in SVG.
+ */
+const system = (name: string) => `var(--system-colour, ${name})`;
+
+/**
+ * Forced colours (Windows High Contrast and the like): the browser paints faces, borders
+ * and text in the person's system colours by itself, but leaves drawings alone and would
+ * paint a ticked box like an unticked one. What the app draws, and the few faces that
+ * keep their own colours (ownColors), take system colours here: the selected tab and a
+ * ticked box are highlighted, an unticked box is a plain face and border with no glyph,
+ * the ring is an outlined track with a highlighted arc, and the link is a link's colour.
+ */
+export const forcedColors: Colors = {
+  ...colors,
+  tabSelected: system('HighlightText'),
+  tabUnselected: system('CanvasText'),
+  tabSelectedFace: system('Highlight'),
+
+  answerYes: system('Highlight'),
+  answerNo: system('Highlight'),
+  answerYesRim: system('CanvasText'),
+  answerNoRim: system('CanvasText'),
+  answerFace: system('Canvas'),
+  answerGlyph: system('HighlightText'),
+
+  ringTrack: system('Canvas'),
+  ringTrackRim: system('CanvasText'),
+  band1: system('Highlight'),
+  band2: system('Highlight'),
+  band3: system('Highlight'),
+  band4: system('Highlight'),
+
+  cardBar: system('CanvasText'),
+  cardChevron: system('CanvasText'),
+  link: system('LinkText'),
 };

@@ -1,7 +1,14 @@
+import { useForcedColors } from '../platform/forced-colors';
 import { useMoreContrast } from '../platform/more-contrast';
-import { colors, moreContrastColors, type Colors } from './colors';
+import { colors, forcedColors, moreContrastColors, type Colors } from './colors';
 
-/** The app's colours, in the shades that pass more contrast when the person asks for it. */
+/**
+ * The app's colours: the system's where the browser forces its own, else the shades that
+ * pass more contrast when the person asks for it, else the design's.
+ */
 export function useColors(): Colors {
-  return useMoreContrast() ? moreContrastColors : colors;
+  const forced = useForcedColors();
+  const moreContrast = useMoreContrast();
+  if (forced) return forcedColors;
+  return moreContrast ? moreContrastColors : colors;
 }

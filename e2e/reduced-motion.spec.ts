@@ -1,0 +1,135 @@
+// With less motion asked for (prefers-reduced-motion: reduce), what moves jumps to where
+// it ends: the ring, the cards with their chevrons and the reveal scroll. The answer is
+// still held for its 300 ms: that shows which answer was taken.
+import type { Locator, Page } from '@playwright/test';
+
+import { answer, counter, expect, openApp, test } from './fixtures';
+import { header, openInfo, recordCard, recordScroll, scrollTimes, TEASERS } from './info-page';
+
+/** The arc's dash offset on every frame for `ms`, from the first frame that shows it. */
+function recordArc(page: Page, ms: number): Promise<number[]> {
+  return page.evaluate(async (duration) => {
+    const seen: number[] = [];
+    let end = Infinity;
+    await new Promise<void>((resolve) => {
+      const sample = (now: number) => {
+        const arc = document.querySelector('[data-testid="result-arc"]');
+        if (arc !== null) {
+          end = Math.min(end, now + duration);
+          seen.push(Number(arc.getAttribute('stroke-dashoffset')));
+        }
+        if (now < end) requestAnimationFrame(sample);
+        else resolve();
+      };
+      requestAnimationFrame(sample);
+    });
+    return seen;
+  }, ms);
+}
+
+/** The card's frames while it opens or closes after a click on its header. */
+async function cardFrames(card: Locator, teaser: string) {
+  const frames = recordCard(card, teaser, 600);
+  await card.click();
+  return frames;
+}
+
+type Frames = Awaited<ReturnType<typeof cardFrames>>;
+
+/** Only the heights and the turns of the two ends: nothing in between was drawn. */
+function jumped(frames: Frames) {
+  return (
+    new Set(frames.map((f) => Math.round(f.height))).size <= 2 &&
+    frames.every((f) => Math.abs(Math.abs(f.cos) - 1) < 0.001)
+  );
+}
+
+/** Many heights on the way, and the chevron seen part-way round. */
+function moved(frames: Frames) {
+  return (
+    new Set(frames.map((f) => Math.round(f.height))).size > 5 &&
+    frames.some((f) => Math.abs(f.cos) < 0.9)
+  );
+}
+
+const CIRRHOSIS = 'Liver Diseases - Cirrhosis';
+
+for (const [setting, reduced] of [
+  ['reduce', true],
+  ['no-preference', false],
+] as const)
+  test.describe(`with prefers-reduced-motion: ${setting}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: setting });
+    });
+
+    test(`the ring ${reduced ? 'shows its final arc at once' : 'grows'}`, async ({ page }) => {
+      await openApp(page);
+      for (let q = 1; q <= 23; q++) await answer(page, true);
+      // Each time the ring is put on screen, as on coming back to the tab.
+      await page.getByRole('tab', { name: 'About' }).click();
+      const frames = recordArc(page, 700);
+      await page.getByRole('tab', { name: 'Test' }).click();
+      const offsets = await frames;
+      expect(offsets.at(-1)).toBeCloseTo(0, 3);
+      if (reduced) expect(offsets.every((offset) => Math.abs(offset) < 0.001)).toBe(true);
+      else {
+        expect(offsets[0]).toBeGreaterThan(100);
+        expect(new Set(offsets).size).toBeGreaterThan(5);
+      }
+    });
+
+    test(`a card opens and closes ${reduced ? 'at once' : 'over frames'}, its chevron with it`, async ({
+      page,
+    }) => {
+      await openInfo(page);
+      const card = header(page, CIRRHOSIS);
+      const opening = await cardFrames(card, TEASERS[3]);
+      await page.waitForTimeout(400);
+      const closing = await cardFrames(card, TEASERS[3]);
+      for (const frames of [opening, closing]) {
+        expect(frames.at(-1)!.height).not.toBe(frames[0].height);
+        expect(reduced ? jumped(frames) : moved(frames)).toBe(true);
+      }
+    });
+
+    test(`the reveal scroll ${reduced ? 'jumps' : 'takes its 300 ms'}`, async ({ page }) => {
+      await openInfo(page);
+      await recordScroll(page);
+      await header(page, 'Healthy Liver Diet').click();
+      await expect.poll(async () => (await scrollTimes(page)).first).not.toBeNull();
+      await page.waitForTimeout(500);
+      const { first, last } = await scrollTimes(page);
+      // Still once the card has had its time to open, as without.
+      expect(first).toBeGreaterThanOrEqual(300);
+      if (reduced) expect(last).toBe(first);
+      else expect(last! - first!).toBeGreaterThan(200);
+    });
+
+    test('an answer is still held for 300 ms before the next question', async ({ page }) => {
+      await openApp(page);
+      await counter(page).evaluate((el) => {
+        const times = { click: 0, next: 0 };
+        (window as unknown as { times: typeof times }).times = times;
+        document.addEventListener('click', (e) => (times.click = e.timeStamp), { capture: true });
+        new MutationObserver(() => {
+          if (times.next === 0 && el.textContent === '2 of 23') times.next = performance.now();
+        }).observe(el, { characterData: true, childList: true, subtree: true });
+      });
+      await answer(page, true);
+      const { click, next } = await page.evaluate(
+        () => (window as unknown as { times: { click: number; next: number } }).times,
+      );
+      expect(next - click).toBeGreaterThanOrEqual(300);
+    });
+  });
+
+test('follows the setting as it changes', async ({ page }) => {
+  await openInfo(page);
+  const card = header(page, CIRRHOSIS);
+  expect(moved(await cardFrames(card, TEASERS[3]))).toBe(true);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  expect(jumped(await cardFrames(card, TEASERS[3]))).toBe(true);
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  expect(moved(await cardFrames(card, TEASERS[3]))).toBe(true);
+});
