@@ -15,7 +15,8 @@ export default defineConfig({
   testDir: 'e2e',
   // Every test gets its own page and the server is read-only, so tests can run side by side.
   fullyParallel: true,
-  workers: CI ? 2 : 4,
+  // CI machines have 8 cores or more; the timing tests hold at 4 side by side.
+  workers: 4,
   retries: CI ? 1 : 0,
   forbidOnly: CI,
   reporter: 'list',
