@@ -1,5 +1,6 @@
-// Hands a text to the phone's share sheet.
-import { Share } from 'react-native';
+// Hands a text to the phone's share sheet, or in a browser to its share sheet where it
+// has one, otherwise to the clipboard.
+import { Platform, Share } from 'react-native';
 
 /**
  * How a share ended: sent on (or at least not called off), called off by the person,
@@ -7,7 +8,7 @@ import { Share } from 'react-native';
  */
 export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'copyFailed' | 'shareFailed';
 
-export async function shareText(text: string): Promise<ShareOutcome> {
+async function shareOnPhone(text: string): Promise<ShareOutcome> {
   try {
     const { action } = await Share.share({ message: text });
     // Android never says; iOS says when the sheet was closed without a choice.
@@ -15,4 +16,34 @@ export async function shareText(text: string): Promise<ShareOutcome> {
   } catch {
     return 'shareFailed';
   }
+}
+
+const isAbort = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
+
+async function shareInBrowser(text: string): Promise<ShareOutcome> {
+  const data = { text };
+  if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+    try {
+      await navigator.share(data);
+      return 'shared';
+    } catch (error) {
+      // Closed without a choice. Anything else (no share target, not allowed here)
+      // leaves the copy to do the job.
+      if (isAbort(error)) return 'cancelled';
+    }
+  }
+  try {
+    // Missing outside a secure page; refused without the page's focus or the permission.
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  } catch {
+    return 'copyFailed';
+  }
+}
+
+export function shareText(text: string): Promise<ShareOutcome> {
+  return Platform.OS === 'web' ? shareInBrowser(text) : shareOnPhone(text);
 }

@@ -1,6 +1,11 @@
 // The browser's part against stand-ins for navigator.share and the clipboard, each of
 // which is there or not, and does its job or fails as a browser's can.
-import { shareText } from './share-text.web';
+import { Platform } from 'react-native';
+
+import { shareText } from './share-text';
+
+// The browser's part: the module branches on the platform it runs on.
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
 const TEXT = 'Corvalia, 20 December 2026\nScore 13/100';
 
