@@ -1,6 +1,7 @@
-import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withReducedMotion } from '../../test/reduced-motion';
 import { en } from '../strings/en';
 import { DisclaimerDialog } from './disclaimer-dialog';
 
@@ -57,5 +58,27 @@ describe('the disclaimer dialog', () => {
   it('is not drawn while closed', async () => {
     await render(<DisclaimerDialog visible={false} onClose={() => {}} />);
     expect(screen.queryByTestId('disclaimer')).toBeNull();
+  });
+});
+
+describe('the disclaimer dialog where less motion is asked for', () => {
+  withReducedMotion();
+
+  // The one Modal the dialog draws, as the renderer holds it.
+  const modal = () => screen.container.queryAll((node) => node.type === 'Modal');
+
+  it('comes up with no fade', async () => {
+    await renderDialog();
+    await act(async () => {});
+    expect(modal().map((node) => node.props.animationType)).toEqual(['none']);
+  });
+});
+
+describe('the disclaimer dialog with motion', () => {
+  it('fades in', async () => {
+    await renderDialog();
+    await act(async () => {});
+    const [node] = screen.container.queryAll((each) => each.type === 'Modal');
+    expect(node.props.animationType).toBe('fade');
   });
 });

@@ -8,6 +8,7 @@ import { AppText } from '../components/app-text';
 import { Pressable } from '../components/pressable';
 import { TapArea } from '../components/tap-area';
 import { modalAnimation, modalFadeIn } from '../platform/modal-fade';
+import { useReducedMotion } from '../platform/reduced-motion';
 import { tabWithin } from '../platform/tab-within';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
@@ -45,6 +46,8 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
   const styles = useStyles();
   const { side, padding } = dialogInsets(useWindowDimensions().width);
   const title = strings.disclaimerTitle;
+  // Where less motion is asked for, the dialog is simply there.
+  const fades = !useReducedMotion();
   // In the browser the modal itself is the dialog: it takes the name, puts the focus on the
   // panel (so the text is read from its top), keeps it inside and hands it back after;
   // the panel sends Tab and Shift+Tab round its controls.
@@ -54,7 +57,7 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
     <Modal
       visible={visible}
       transparent
-      animationType={modalAnimation}
+      animationType={fades ? modalAnimation : 'none'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
@@ -63,7 +66,7 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
       <View
         style={[
           styles.frame,
-          modalFadeIn,
+          fades && modalFadeIn,
           {
             paddingTop: insets.top + INSET_Y,
             paddingBottom: insets.bottom + INSET_Y,
