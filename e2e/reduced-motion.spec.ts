@@ -27,11 +27,16 @@ function recordArc(page: Page, ms: number): Promise<number[]> {
   }, ms);
 }
 
-/** The card's frames while it opens or closes after a click on its header. */
+/**
+ * The card's frames while it opens or closes after a click on its header, the card as it
+ * was before the click first: on a busy machine the recording's first frame may already
+ * come after a jump.
+ */
 async function cardFrames(card: Locator, teaser: string) {
+  const [before] = await recordCard(card, teaser, 0);
   const frames = recordCard(card, teaser, 600);
   await card.click();
-  return frames;
+  return [before, ...(await frames)];
 }
 
 type Frames = Awaited<ReturnType<typeof cardFrames>>;
