@@ -1,0 +1,34 @@
+// A card that opens and closes and, once opened, brings itself into view: its motion, the
+// header and the opened body to measure, and the toggle. After a quick run of taps only
+// the last one counts, and closing never scrolls. When the opened body goes, taking the
+// focus if it had it (a tap on it puts it there), the header takes the focus.
+import { useRef } from 'react';
+import type { HostInstance } from 'react-native';
+
+import { REVEAL_CHECK_MS, useCardMotion } from './use-card-motion';
+import { useFocusWhenGone } from './use-focus-when-gone';
+import { useLastCheck } from './use-last-check';
+
+/** Brings the region from the top of `first` to the bottom of `last` into view. */
+export type Reveal = (first: HostInstance, last: HostInstance) => void;
+
+export function useRevealingCard(onReveal: Reveal) {
+  const motion = useCardMotion();
+  const headerRef = useRef<HostInstance>(null);
+  const bodyRef = useRef<HostInstance>(null);
+
+  const scheduleCheck = useLastCheck(() => {
+    const header = headerRef.current;
+    const body = bodyRef.current;
+    if (motion.isOpen() && header !== null && body !== null) onReveal(header, body);
+  }, REVEAL_CHECK_MS);
+
+  const toggle = () => {
+    motion.toggle();
+    scheduleCheck();
+  };
+
+  useFocusWhenGone(motion.showFull, headerRef);
+
+  return { motion, headerRef, bodyRef, toggle };
+}
