@@ -3,9 +3,8 @@
 // closed each time the result is shown; the printed page has the list either way.
 import { StyleSheet, View } from 'react-native';
 
-import { Card, CardBody, CardHeader } from '../components/card-parts';
-import { useRevealingCard, type Reveal } from '../components/use-revealing-card';
-import { Pressable } from '../components/pressable';
+import { cardContent, ExpandingCard } from '../components/expanding-card';
+import type { Reveal } from '../components/use-revealing-card';
 import { PrintOnly } from '../platform/print';
 import { useStrings } from '../strings/use-strings';
 import { AnswerList } from './answer-list';
@@ -18,40 +17,23 @@ type Props = {
 
 export function YourAnswers({ answers, onReveal }: Props) {
   const strings = useStrings();
-  const { motion, headerRef, bodyRef: listRef, toggle } = useRevealingCard(onReveal);
-
+  // Closed, the list is still there for the printed page only.
+  const closed = (
+    <PrintOnly>
+      <View style={cardContent.padding}>
+        <AnswerList answers={answers} />
+      </View>
+    </PrintOnly>
+  );
   return (
     <View style={styles.panel}>
-      <Card>
-        <CardHeader
-          ref={headerRef}
-          title={strings.keepResult.yourAnswers}
-          open={motion.open}
-          turn={motion.turn}
-          onPress={toggle}
-        />
-        <CardBody height={motion.height} onLayout={motion.onBodyLayout}>
-          {motion.showFull ? (
-            // Each answer stays readable on its own to a screen reader, not as one big button.
-            <Pressable onPress={toggle} accessible={false} focusable={false}>
-              <View ref={listRef} onLayout={motion.onFullLayout} style={styles.content}>
-                <AnswerList answers={answers} />
-              </View>
-            </Pressable>
-          ) : (
-            <PrintOnly>
-              <View style={styles.content}>
-                <AnswerList answers={answers} />
-              </View>
-            </PrintOnly>
-          )}
-        </CardBody>
-      </Card>
+      <ExpandingCard title={strings.keepResult.yourAnswers} closed={closed} onReveal={onReveal}>
+        <AnswerList answers={answers} />
+      </ExpandingCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', marginTop: 12 },
-  content: { paddingHorizontal: 10, paddingBottom: 10 },
 });

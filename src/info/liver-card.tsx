@@ -1,11 +1,10 @@
 // One article on a card: a green bar, the title with a chevron, and below it the
 // teaser on one line or, once opened, the whole text.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { Card, CardBody, CardHeader } from '../components/card-parts';
-import { useRevealingCard, type Reveal } from '../components/use-revealing-card';
-import { Pressable } from '../components/pressable';
+import { cardContent, ExpandingCard } from '../components/expanding-card';
+import type { Reveal } from '../components/use-revealing-card';
 
 type Props = {
   title: string;
@@ -15,37 +14,16 @@ type Props = {
 };
 
 export function LiverCard({ title, teaser, text, onReveal }: Props) {
-  const { motion, headerRef, bodyRef: fullRef, toggle } = useRevealingCard(onReveal);
-
+  const closed = (
+    <View style={cardContent.padding}>
+      <AppText numberOfLines={1} ellipsizeMode="tail">
+        {teaser}
+      </AppText>
+    </View>
+  );
   return (
-    <Card>
-      <CardHeader
-        ref={headerRef}
-        title={title}
-        open={motion.open}
-        turn={motion.turn}
-        onPress={toggle}
-      />
-      <CardBody height={motion.height} onLayout={motion.onBodyLayout}>
-        {motion.showFull ? (
-          // The text stays readable on its own to a screen reader, not as one big button.
-          <Pressable onPress={toggle} accessible={false} focusable={false}>
-            <View ref={fullRef} onLayout={motion.onFullLayout} style={styles.content}>
-              <AppText>{text}</AppText>
-            </View>
-          </Pressable>
-        ) : (
-          <View style={styles.content}>
-            <AppText numberOfLines={1} ellipsizeMode="tail">
-              {teaser}
-            </AppText>
-          </View>
-        )}
-      </CardBody>
-    </Card>
+    <ExpandingCard title={title} closed={closed} onReveal={onReveal}>
+      <AppText>{text}</AppText>
+    </ExpandingCard>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10, paddingBottom: 10 },
-});
