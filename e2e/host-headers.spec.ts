@@ -52,8 +52,8 @@ test.describe('what the host sends', () => {
   }) => {
     const files = await exportedPaths();
     const hashed = files.filter((file) => CONTENT_HASHED.test(file));
-    // The bundles, the fonts and the app bar's picture.
-    expect(hashed.filter((file) => file.endsWith('.js')).length).toBeGreaterThanOrEqual(4);
+    // The bundle, the fonts and the app bar's picture.
+    expect(hashed.filter((file) => file.endsWith('.js'))).toHaveLength(1);
     expect(hashed.filter((file) => file.endsWith('.woff2'))).toHaveLength(2);
     for (const address of hashed) {
       expect((await request.get(address)).headers()['cache-control'], address).toBe(KEPT_FOR_GOOD);

@@ -38,7 +38,6 @@ function evict(page: Page, path: RegExp) {
 const LOST: [string, RegExp][] = [
   ['the main bundle', /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/],
   ['the page', /^\/index\.html$/],
-  ['the Info bundle', /^\/_expo\/static\/js\/web\/info-screen-[0-9a-f]{32}\.js$/],
 ];
 
 for (const [what, path] of LOST) {

@@ -1,15 +1,15 @@
 // The app's one page: app bar, the selected tab's screen, and the tabs, with the web
 // app's bar for a new version above them. A screen is made anew each time its tab is
 // chosen; the test lives in its store, not here.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../components/app-bar';
+import { FirstRunDisclaimer } from '../disclaimer/first-run-disclaimer';
 import { TabBar } from '../components/tab-bar';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
-import { FirstRunDisclaimer, preloadLaterParts } from './later-parts';
 import { tabs } from './tabs';
 import { UpdateBar } from './update-bar';
 
@@ -22,18 +22,8 @@ export function HomePage() {
   // Never stored: each start of the app opens on the Test tab.
   const [selectedIndex, setSelectedIndex] = useState(0);
   const insets = useSafeAreaInsets();
-  useEffect(() => {
-    // What the first frame does not show is fetched once that frame is up.
-    const frame = requestAnimationFrame(preloadLaterParts);
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const { Screen } = tabs[selectedIndex];
   const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
-  const select = (index: number) => {
-    // The tab on screen chosen again: a screen whose code did not come is asked for anew.
-    if (index === selectedIndex) tabs[index].Screen.preload?.().catch(() => {});
-    setSelectedIndex(index);
-  };
 
   return (
     <View
@@ -52,7 +42,7 @@ export function HomePage() {
         <Screen key={selectedIndex} />
       </View>
       <UpdateBar />
-      <TabBar items={items} selectedIndex={selectedIndex} onSelect={select} />
+      <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
       <FirstRunDisclaimer />
     </View>
   );

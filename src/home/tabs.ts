@@ -1,16 +1,16 @@
 // The three tabs, in order: what each is called, its glyph and its screen.
 import type { FC } from 'react';
 
+import { AboutScreen } from '../about/about-screen';
 import { CheckScreen } from '../check/check-screen';
 import { AccountCircleGlyph, ArticleGlyph, AssessmentGlyph, type Glyph } from '../components/icons';
+import { InfoScreen } from '../info/info-screen';
 import type { Strings } from '../strings/en';
-import { AboutScreen, InfoScreen } from './later-parts';
 
 type Tab = {
   readonly label: keyof Pick<Strings, 'tabTest' | 'tabInfo' | 'tabAbout'>;
   readonly Icon: Glyph;
-  /** A screen whose code comes later can be asked for again (on phones, none does). */
-  readonly Screen: FC & { preload?: () => Promise<void> };
+  readonly Screen: FC;
 };
 
 export const tabs: readonly Tab[] = [

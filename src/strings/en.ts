@@ -90,12 +90,6 @@ export const en = {
     guide:
       'This is a guide only. It does not replace proper diagnosis by a qualified health care practitioner.',
   },
-
-  // In a tab whose screen comes after the first frame: the name of the spinner while it is
-  // on its way, and the line and button when it could not be had.
-  laterPartLoading: 'Loading',
-  laterPartFailed: 'This part of the app could not be loaded.',
-  laterPartRetry: 'Retry',
 } as const;
 
 export type Strings = typeof en;
