@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import { I18nManager } from 'react-native';
 
 import { App } from './src/home/app';
-import { keepStorageWhenInstalled } from './src/platform/persistent-storage';
-import { registerServiceWorker } from './src/platform/service-worker';
+import { keepStorageWhenInstalled } from './src/web-app/persistent-storage';
+import { registerServiceWorker } from './src/web-app/service-worker';
 import { showSystemBars } from './src/platform/system-bars';
 
 // English only: the layout is never mirrored, whatever the device's language.

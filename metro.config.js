@@ -10,7 +10,7 @@ config.transformer = {
 };
 config.resolver = {
   ...config.resolver,
-  // woff2: the web's Open Sans files (src/platform/load-fonts.web.ts).
+  // woff2: the web's Open Sans files (src/theme/load-fonts.web.ts).
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };

@@ -21,7 +21,7 @@ beforeEach(() => {
 
 // Component tests start as any later run does, with the disclaimer seen before; the
 // disclaimer's own tests say otherwise, and the marker's own tests use the real one.
-jest.mock('../src/platform/first-run-marker', () => ({
+jest.mock('../src/disclaimer/first-run-marker', () => ({
   __esModule: true,
   markerPresent: async () => true,
   writeMarker: async () => {},

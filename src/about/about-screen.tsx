@@ -3,7 +3,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { webPageLink } from '../platform/web-page-link';
+import { webPageLink } from './web-page-link';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
 import { Pressable } from '../components/pressable';
-import { ownColors } from '../theme/own-colors';
+import { forcedColorsOptOut } from '../theme/forced-colors-opt-out';
 import { useColors } from '../theme/use-colors';
 
 type Props = {
@@ -37,7 +37,7 @@ export function AnswerBox({ label, color, rimColor, checked, onAnswer }: Props) 
           testID={`answer-face-${label}`}
           style={[
             styles.face,
-            ownColors,
+            forcedColorsOptOut,
             checked
               ? { borderColor: color, backgroundColor: color }
               : { borderColor: rimColor, backgroundColor: colors.answerFace },

@@ -2,8 +2,8 @@
 // test's store, so leaving the tab and coming back finds the test where it was.
 import { ScrollView, View } from 'react-native';
 
-import { useListReveal } from '../components/use-list-reveal';
-import { Announcement } from '../platform/announcement';
+import { useListReveal } from '../components/list-reveal/use-list-reveal';
+import { Announcement } from './announcement';
 import type { Strings } from '../strings/en';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';

@@ -10,7 +10,7 @@ import { AnswerBox } from './answer-box';
 import { QUESTION_COUNT, questionText, type Answer } from './questions';
 import { useCheckActions, useCheckState } from './check-store';
 import { shownAnswer } from './check-state';
-import { useDrawnSince } from './use-drawn-since';
+import { useDropEarlyTaps } from './use-drop-early-taps';
 
 const QUESTION_TEXT_ID = 'question-text';
 
@@ -20,12 +20,12 @@ export function QuestionView() {
   const styles = useStyles();
   const state = useCheckState();
   const { answer } = useCheckActions();
-  const drawnSince = useDrawnSince(state.question);
+  const tapCounts = useDropEarlyTaps(state.question);
   const ticked = shownAnswer(state);
 
   // A tap that is older than this question on screen was meant for the one before.
   const onAnswer = (choice: Answer) => (event: unknown) => {
-    if (drawnSince(event)) answer(choice);
+    if (tapCounts(event)) answer(choice);
   };
 
   return (

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView, Share, View } from 'react-native';
 
 import { answerOnScreen, onFakeClock, renderApp, renderScreen } from '../../test/render-app';
-import { REVEAL_CHECK_MS } from '../components/use-card-motion';
-import { REVEAL_SCROLL_MS } from '../components/use-list-reveal';
-import * as sharing from '../platform/share-text';
+import { REVEAL_CHECK_MS } from '../components/card/use-card-motion';
+import { REVEAL_SCROLL_MS } from '../components/list-reveal/use-list-reveal';
+import * as sharing from './share-text';
 import { en } from '../strings/en';
 import { AnswerList } from './answer-list';
 import type { Answer } from './questions';

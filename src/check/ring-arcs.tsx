@@ -1,6 +1,6 @@
 // The ring's track and arc, in the platform's own SVG shapes. The track is drawn
 // with rims, so it still shows as a band where its inside takes the background's colour.
-import { Circle, Svg } from '../components/svg-shapes';
+import { Circle, Svg } from './svg-shapes';
 import { ringGeometry } from './ring-geometry';
 
 const RIM_WIDTH = 2;

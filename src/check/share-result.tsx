@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { useLastCheck } from '../components/use-last-check';
-import { deviceLocale } from '../platform/device-locale';
+import { useDebounce } from '../components/use-debounce';
+import { deviceLocale } from './device-locale';
 import { leftOutOfPrint } from '../platform/print';
-import { shareText, type ShareOutcome } from '../platform/share-text';
+import { shareText, type ShareOutcome } from './share-text';
 import type { Strings } from '../strings/en';
 import { useStrings } from '../strings/use-strings';
 import { GradientButton } from './gradient-button';
@@ -41,7 +41,7 @@ export function ShareResult({ answers, say }: Props) {
   const strings = useStrings();
   const [note, setNote] = useState<string | null>(null);
   // Seen and heard alike: the word goes from the screen and from the live region together.
-  const hideNote = useLastCheck(() => {
+  const hideNote = useDebounce(() => {
     setNote(null);
     say('');
   }, NOTE_MS);

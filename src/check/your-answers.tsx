@@ -3,8 +3,8 @@
 // closed each time the result is shown; the printed page has the list either way.
 import { StyleSheet, View } from 'react-native';
 
-import { cardContent, ExpandingCard } from '../components/expanding-card';
-import type { Reveal } from '../components/use-revealing-card';
+import { cardContent, ExpandingCard } from '../components/card/expanding-card';
+import type { Reveal } from '../components/card/use-revealing-card';
 import { PrintOnly } from '../platform/print';
 import { useStrings } from '../strings/use-strings';
 import { AnswerList } from './answer-list';

@@ -3,7 +3,7 @@
 // that ends in a line break keeps the empty line after it on every platform.
 import { Text, type TextProps } from 'react-native';
 
-import { keepFinalLineBreak } from '../platform/final-line-break';
+import { keepFinalLineBreak } from './final-line-break';
 import type { TextVariant } from '../theme/text-styles';
 import { useTextStyle } from '../theme/use-text-style';
 

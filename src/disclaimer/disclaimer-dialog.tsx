@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/app-text';
 import { Pressable } from '../components/pressable';
-import { TapArea } from '../components/tap-area';
-import { modalAnimation, modalFadeIn } from '../platform/modal-fade';
+import { TapArea } from './tap-area';
+import { modalAnimation, modalFadeIn } from './modal-fade';
 import { useReducedMotion } from '../platform/reduced-motion';
-import { tabWithin } from '../platform/tab-within';
+import { tabWithin } from './tab-within';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 
 import { FakeMarkerStorage, type Step } from '../../test/fake-marker-storage';
 import { onFakeClock, renderApp } from '../../test/render-app';
-import * as marker from '../platform/first-run-marker';
+import * as marker from './first-run-marker';
 import { DisclaimerDialog } from './disclaimer-dialog';
 import { createFirstRun } from './use-first-run';
 

@@ -3,7 +3,7 @@
 // starts the check again nor loses or doubles the dialog.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import * as marker from '../platform/first-run-marker';
+import * as marker from './first-run-marker';
 import { checkFirstRun, type MarkerStorage } from './first-run';
 
 export type FirstRun = { readonly open: boolean; readonly close: () => void };

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CheckProvider } from '../check/check-store';
-import { initialMetrics } from '../platform/initial-metrics';
+import { initialMetrics } from './initial-metrics';
 import { LightStatusBar } from '../platform/system-bars';
 import { FontsProvider } from '../theme/fonts';
 import { themedStyles } from '../theme/themed-styles';

@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '../components/app-bar';
+import { AppBar } from './app-bar';
 import { FirstRunDisclaimer } from '../disclaimer/first-run-disclaimer';
-import { TabBar } from '../components/tab-bar';
+import { TabBar } from './tab-bar';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { tabs } from './tabs';
-import { UpdateBar } from './update-bar';
+import { UpdateBar } from '../web-app/update-bar';
 
 /** Kept clear of every edge, also where the system asks for less. */
 const MIN_MARGIN = 5;

@@ -10,8 +10,8 @@ import {
   yesBox,
 } from '../../test/render-app';
 import { withReducedMotion } from '../../test/reduced-motion';
-import { CARD_MOTION_MS, REVEAL_CHECK_MS } from '../components/use-card-motion';
-import { REVEAL_SCROLL_MS } from '../components/use-list-reveal';
+import { CARD_MOTION_MS, REVEAL_CHECK_MS } from '../components/card/use-card-motion';
+import { REVEAL_SCROLL_MS } from '../components/list-reveal/use-list-reveal';
 import { en } from '../strings/en';
 import { InfoScreen } from './info-screen';
 

@@ -2,7 +2,7 @@
 // Made anew at each visit, so every card starts closed and the list at its top.
 import { ScrollView, View } from 'react-native';
 
-import { useListReveal } from '../components/use-list-reveal';
+import { useListReveal } from '../components/list-reveal/use-list-reveal';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { LiverCard } from './liver-card';

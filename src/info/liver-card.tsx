@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { AppText } from '../components/app-text';
-import { cardContent, ExpandingCard } from '../components/expanding-card';
-import type { Reveal } from '../components/use-revealing-card';
+import { cardContent, ExpandingCard } from '../components/card/expanding-card';
+import type { Reveal } from '../components/card/use-revealing-card';
 
 type Props = {
   title: string;

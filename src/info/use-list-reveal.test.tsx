@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { onFakeClock, renderScreen } from '../../test/render-app';
 import { withReducedMotion } from '../../test/reduced-motion';
-import { REVEAL_CHECK_MS } from '../components/use-card-motion';
-import { REVEAL_SCROLL_MS } from '../components/use-list-reveal';
+import { REVEAL_CHECK_MS } from '../components/card/use-card-motion';
+import { REVEAL_SCROLL_MS } from '../components/list-reveal/use-list-reveal';
 import { en } from '../strings/en';
 import { InfoScreen } from './info-screen';
 

@@ -110,7 +110,7 @@ const system = (name: string) => `var(--system-colour, ${name})`;
  * Forced colours (Windows High Contrast and the like): the browser paints faces, borders
  * and text in the person's system colours by itself, but leaves drawings alone and would
  * paint a ticked box like an unticked one. What the app draws, and the few faces that
- * keep their own colours (ownColors), take system colours here: the selected tab and a
+ * keep their own colours (forcedColorsOptOut), take system colours here: the selected tab and a
  * ticked box are highlighted, an unticked box is a plain face and border with no glyph,
  * the ring is an outlined track with a highlighted arc, and the link is a link's colour.
  */

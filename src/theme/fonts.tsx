@@ -1,10 +1,10 @@
-// Open Sans, loaded in the background (platform/load-fonts: the TTFs on phones, the
+// Open Sans, loaded in the background (load-fonts: the TTFs on phones, the
 // latin woff2 files on the web). Until a weight's face has come, its text is drawn in
 // the system face; a face that has come before is used from the first frame. A face that
 // cannot be had is never asked for again in this run, and nobody is told.
 import { createContext, use, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { isFontLoaded, loadFont, type OpenSansFamily } from '../platform/load-fonts';
+import { isFontLoaded, loadFont, type OpenSansFamily } from './load-fonts';
 import type { OpenSansWeight } from './text-styles';
 
 type Families = Readonly<Partial<Record<OpenSansWeight, OpenSansFamily>>>;

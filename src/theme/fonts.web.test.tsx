@@ -8,7 +8,7 @@ import { FontsProvider, useOpenSans } from './fonts';
 import type { OpenSansWeight } from './text-styles';
 
 // Jest bundles as a phone does: the provider is given the browser's loader here.
-jest.mock('../platform/load-fonts', () => jest.requireActual('../platform/load-fonts.web'));
+jest.mock('./load-fonts', () => jest.requireActual('./load-fonts.web'));
 
 // As Expo's web export hands a bundled file over: as its address.
 jest.mock(

@@ -1,5 +1,5 @@
-import { useForcedColors } from '../platform/forced-colors';
-import { useMoreContrast } from '../platform/more-contrast';
+import { useForcedColors } from './forced-colors';
+import { useMoreContrast } from './more-contrast';
 import { colors, forcedColors, moreContrastColors, type Colors } from './colors';
 
 /**

@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useReducedMotion } from '../platform/reduced-motion';
-import { fastOutSlowIn, linear, Tween } from './tween';
+import { useReducedMotion } from '../../platform/reduced-motion';
+import { fastOutSlowIn, linear, Tween } from '../tween';
 
 export const CARD_MOTION_MS = 300;
 

@@ -4,13 +4,13 @@
 import type { ReactNode, Ref } from 'react';
 import { Platform, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 
-import { ownColors } from '../theme/own-colors';
-import { themedStyles } from '../theme/themed-styles';
-import { useColors } from '../theme/use-colors';
-import { AppText } from './app-text';
-import { ExpandMoreGlyph } from './icons';
-import { Pressable } from './pressable';
-import { useTweenValue, type Tween } from './tween';
+import { forcedColorsOptOut } from '../../theme/forced-colors-opt-out';
+import { themedStyles } from '../../theme/themed-styles';
+import { useColors } from '../../theme/use-colors';
+import { AppText } from '../app-text';
+import { ExpandMoreGlyph } from '../icons';
+import { Pressable } from '../pressable';
+import { useTweenValue, type Tween } from '../tween';
 
 const BAR_HEIGHT = 5;
 const CHEVRON_SIZE = 24;
@@ -101,7 +101,7 @@ const useStyles = themedStyles((colors) => ({
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: colors.cardShadow }],
   },
   // Kept in forced colours too, where it is all that marks where a card begins.
-  bar: { ...ownColors, height: BAR_HEIGHT, backgroundColor: colors.cardBar },
+  bar: { ...forcedColorsOptOut, height: BAR_HEIGHT, backgroundColor: colors.cardBar },
   header: { flexDirection: 'row', alignItems: 'center', cursor: 'pointer' },
   pressed: { backgroundColor: colors.cardPressed },
   title: { flex: 1, padding: 10 },

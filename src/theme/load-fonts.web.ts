@@ -3,7 +3,7 @@
 import openSans600 from '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2';
 import openSans700 from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2';
 
-import { webAssetUrl } from './web-asset-url';
+import { webAssetUrl } from '../platform/web-asset-url';
 
 const FILES = { OpenSans_700Bold: openSans700, OpenSans_600SemiBold: openSans600 };
 

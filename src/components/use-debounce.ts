@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
  * the last call, so a quick run of calls checks once, for the last. A check still on
  * its way when the component goes away is dropped.
  */
-export function useLastCheck(check: () => void, delay: number): () => void {
+export function useDebounce(check: () => void, delay: number): () => void {
   const latest = useRef(check);
   useLayoutEffect(() => {
     latest.current = check;

@@ -6,7 +6,7 @@
 /** Positions come back rounded to the screen's pixels. */
 const SLACK = 1;
 
-export class OwnScrolls {
+export class ScrollSource {
   /** What the reveal has sent and the list has not yet been seen past; empty when idle. */
   private sent: number[] = [];
 

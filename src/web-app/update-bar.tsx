@@ -10,7 +10,7 @@ import { testInProgress } from '../check/check-state';
 import { useCheckState } from '../check/check-store';
 import { AppText } from '../components/app-text';
 import { leftOutOfPrint } from '../platform/print';
-import { applyUpdate, useUpdateReady } from '../platform/service-worker';
+import { applyUpdate, useUpdateReady } from './service-worker';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 

@@ -6,4 +6,4 @@ import { Platform, type ViewStyle } from 'react-native';
 
 const webOnly = { forcedColorAdjust: 'none' } as unknown as ViewStyle;
 
-export const ownColors: ViewStyle = Platform.OS === 'web' ? webOnly : {};
+export const forcedColorsOptOut: ViewStyle = Platform.OS === 'web' ? webOnly : {};

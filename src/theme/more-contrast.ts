@@ -2,7 +2,7 @@
 // "Increase Contrast" on iOS, high-contrast text on Android.
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { mediaQuerySetting, phoneSetting, useSystemSetting } from './system-setting';
+import { mediaQuerySetting, phoneSetting, useSystemSetting } from '../platform/system-setting';
 
 const setting =
   Platform.OS === 'web'

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../theme/use-colors';
 import { AppBarPicture } from './app-bar-picture';
-import { AppText } from './app-text';
+import { AppText } from '../components/app-text';
 
 const TOOLBAR_HEIGHT = 56;
 

@@ -6,8 +6,8 @@ import { useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { REVEAL_CHECK_MS, useCardMotion } from './use-card-motion';
-import { useFocusWhenGone } from './use-focus-when-gone';
-import { useLastCheck } from './use-last-check';
+import { useFocusWhenGone } from '../use-focus-when-gone';
+import { useDebounce } from '../use-debounce';
 
 /** Brings the region from the top of `first` to the bottom of `last` into view. */
 export type Reveal = (first: HostInstance, last: HostInstance) => void;
@@ -17,7 +17,7 @@ export function useRevealingCard(onReveal: Reveal) {
   const headerRef = useRef<HostInstance>(null);
   const bodyRef = useRef<HostInstance>(null);
 
-  const scheduleCheck = useLastCheck(() => {
+  const scheduleCheck = useDebounce(() => {
     const header = headerRef.current;
     const body = bodyRef.current;
     if (motion.isOpen() && header !== null && body !== null) onReveal(header, body);

@@ -5,7 +5,7 @@
 import type { TextProps } from 'react-native';
 
 import { isHttpsAddress } from './https-address';
-import { pressKeys } from './press-keys';
+import { pressKeys } from '../platform/press-keys';
 
 const NEW_TAB = { target: '_blank', rel: 'noopener noreferrer' } as const;
 

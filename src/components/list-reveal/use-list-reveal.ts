@@ -11,11 +11,11 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { useReducedMotion } from '../platform/reduced-motion';
-import { scrollOffsetNow, whenPersonScrolls } from '../platform/scroll-input';
-import { OwnScrolls } from './own-scrolls';
+import { useReducedMotion } from '../../platform/reduced-motion';
+import { scrollOffsetNow, whenPersonScrolls } from './scroll-input';
+import { ScrollSource } from './scroll-source';
 import { revealOffset } from './reveal-offset';
-import { fastOutSlowIn, Tween } from './tween';
+import { fastOutSlowIn, Tween } from '../tween';
 
 export const REVEAL_SCROLL_MS = 300;
 
@@ -35,7 +35,7 @@ export function useListReveal() {
   const viewportHeight = useRef(0);
   const live = useRef(true);
   const [scroll] = useState(() => new Tween(0));
-  const [own] = useState(() => new OwnScrolls());
+  const [own] = useState(() => new ScrollSource());
   const unwatch = useRef<(() => void) | null>(null);
 
   /** The reveal is over, at its end or where the person took over. */

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useLastCheck } from './use-last-check';
+import { useDebounce } from './use-debounce';
 
 const DELAY = 310;
 
@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 async function renderCheck() {
   const check = jest.fn();
   const hook = await renderHook(
-    ({ onCheck }: { onCheck: () => void }) => useLastCheck(onCheck, DELAY),
+    ({ onCheck }: { onCheck: () => void }) => useDebounce(onCheck, DELAY),
     {
       initialProps: { onCheck: check },
     },
@@ -18,7 +18,7 @@ async function renderCheck() {
   return { check, hook, schedule: () => hook.result.current() };
 }
 
-describe('the last check', () => {
+describe('a debounce', () => {
   it('runs once, its delay after the last of a quick run of calls', async () => {
     const { check, schedule } = await renderCheck();
     for (let call = 0; call < 3; call++) {

@@ -1,12 +1,12 @@
 // The tabs at the foot of the page: fixed places, labels always shown.
 import { View } from 'react-native';
 
-import { ownColors } from '../theme/own-colors';
+import { forcedColorsOptOut } from '../theme/forced-colors-opt-out';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
-import { AppText } from './app-text';
-import type { Glyph } from './icons';
-import { Pressable } from './pressable';
+import { AppText } from '../components/app-text';
+import type { Glyph } from '../components/icons';
+import { Pressable } from '../components/pressable';
 
 const ICON_SIZE = 30;
 
@@ -69,6 +69,6 @@ const useStyles = themedStyles((colors) => ({
     cursor: 'pointer',
   },
   // Its own face and colours, so forced colours still show which tab is chosen.
-  selected: { ...ownColors, backgroundColor: colors.tabSelectedFace },
+  selected: { ...forcedColorsOptOut, backgroundColor: colors.tabSelectedFace },
   label: { marginTop: 2 },
 }));

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerOnScreen, nextFrame, onFakeClock, renderApp, yesBox } from '../../test/render-app';
-import { applyUpdate } from '../platform/service-worker';
+import { applyUpdate } from './service-worker';
 
 // The browser's side stands in here: whether a new version waits, said when the test asks.
 const mockUpdate = { ready: false, listeners: new Set<() => void>() };
 
-jest.mock('../platform/service-worker', () => {
+jest.mock('./service-worker', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const subscribe = (notify: () => void) => {
     mockUpdate.listeners.add(notify);

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card, CardBody, CardHeader } from './card-parts';
-import { Pressable } from './pressable';
+import { Pressable } from '../pressable';
 import { useRevealingCard, type Reveal } from './use-revealing-card';
 
 type Props = {

@@ -3,7 +3,7 @@
 // contrast settings are more-contrast's.
 import { Platform } from 'react-native';
 
-import { mediaQuerySetting, neverOn, useSystemSetting } from './system-setting';
+import { mediaQuerySetting, neverOn, useSystemSetting } from '../platform/system-setting';
 
 const setting = Platform.OS === 'web' ? mediaQuerySetting('(forced-colors: active)') : neverOn;
 
