@@ -1,15 +1,8 @@
 // The one store of the test in progress, made with the app's root and gone with it:
 // a new start of the app begins a new test, and the tabs never hold a copy.
-import {
-  createContext,
-  use,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, use, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { createSignal, useSignal, type Signal } from '../platform/signal';
 import { afterFrameAndDelay } from './after-frame';
 import {
   initialCheckState,
@@ -20,34 +13,22 @@ import {
 } from './check-state';
 
 /** How long a ticked answer stays on screen, from its first frame, before the next question. */
-export const MOVE_DELAY_MS = 300;
+const MOVE_DELAY_MS = 300;
 
-export type CheckStore = {
-  getState(): CheckState;
-  subscribe(listener: () => void): () => void;
-  dispatch(action: CheckAction): void;
-};
+type CheckStore = { readonly state: Signal<CheckState>; dispatch(action: CheckAction): void };
 
 function logStored(question: number): void {
   if (__DEV__) console.log('setAnswerAndWeight(): tempQuestionNo = ' + question);
 }
 
-export function createCheckStore(): CheckStore {
-  let state = initialCheckState;
-  const listeners = new Set<() => void>();
+function createCheckStore(): CheckStore {
+  const state = createSignal(initialCheckState);
   return {
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    state,
     dispatch(action) {
-      const stored = storedQuestion(state, action);
-      const next = checkReducer(state, action);
+      const stored = storedQuestion(state.get(), action);
       if (stored !== null) logStored(stored);
-      if (next === state) return;
-      state = next;
-      listeners.forEach((notify) => notify());
+      state.set(checkReducer(state.get(), action));
     },
   };
 }
@@ -57,7 +38,7 @@ function runMoves(store: CheckStore): () => void {
   let scheduled: number | null = null;
   let cancel = () => {};
   const follow = () => {
-    const id = store.getState().pendingMove;
+    const id = store.state.get().pendingMove;
     if (id === scheduled) return;
     cancel();
     scheduled = id;
@@ -67,7 +48,7 @@ function runMoves(store: CheckStore): () => void {
         : afterFrameAndDelay(() => store.dispatch({ type: 'move', id }), MOVE_DELAY_MS);
   };
   follow();
-  const unsubscribe = store.subscribe(follow);
+  const unsubscribe = store.state.subscribe(follow);
   return () => {
     unsubscribe();
     cancel();
@@ -90,8 +71,7 @@ function useCheckStore(): CheckStore {
 }
 
 export function useCheckState(): CheckState {
-  const store = useCheckStore();
-  return useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  return useSignal(useCheckStore().state);
 }
 
 export function useCheckActions() {

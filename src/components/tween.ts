@@ -4,6 +4,8 @@
 import { useSyncExternalStore } from 'react';
 import { Easing } from 'react-native';
 
+import { createSignal, type Signal } from '../platform/signal';
+
 export type EasingFunction = (progress: number) => number;
 
 export const linear: EasingFunction = (progress) => progress;
@@ -16,33 +18,29 @@ const noTween = () => doNothing;
 const none = () => null;
 
 export class Tween {
-  private value: number;
+  private readonly value: Signal<number>;
   private frame: number | null = null;
-  private readonly listeners = new Set<() => void>();
 
   constructor(initial: number) {
-    this.value = initial;
+    this.value = createSignal(initial);
   }
 
-  readonly get = (): number => this.value;
+  readonly get = (): number => this.value.get();
 
   /** Calls `listener` after every change; returns what ends that. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.value.subscribe(listener);
 
   /** Puts the value there at once, ending any move on its way. */
   set(value: number): void {
     this.stop();
-    this.update(value);
+    this.value.set(value);
   }
 
   /** Holds the value where it is; a move so ended never calls its `onDone`. */
   stop(): number {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
-    return this.value;
+    return this.value.get();
   }
 
   /**
@@ -52,7 +50,7 @@ export class Tween {
   to(target: number, durationMs: number, easing: EasingFunction, onDone?: () => void): void {
     const from = this.stop();
     if (durationMs <= 0) {
-      this.update(target);
+      this.value.set(target);
       onDone?.();
       return;
     }
@@ -62,15 +60,10 @@ export class Tween {
       const progress = Math.min(1, Math.max(0, (now - start) / durationMs));
       if (progress < 1) this.frame = requestAnimationFrame(step);
       else this.frame = null;
-      this.update(progress < 1 ? from + (target - from) * easing(progress) : target);
+      this.value.set(progress < 1 ? from + (target - from) * easing(progress) : target);
       if (progress === 1) onDone?.();
     };
     this.frame = requestAnimationFrame(step);
-  }
-
-  private update(value: number): void {
-    this.value = value;
-    this.listeners.forEach((listener) => listener());
   }
 }
 

@@ -3,6 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+import { createSignal } from './signal';
+
 export type SystemSetting = { subscribe(notify: () => void): () => void; read(): boolean };
 
 /** The browser's media query, which tells of its own changes. */
@@ -28,53 +30,35 @@ type PhoneEvent = 'darkerSystemColorsChanged' | 'highTextContrastChanged' | 'red
  * finds it known, then asked again and followed while any screen is listening.
  */
 export function phoneSetting(ask: () => Promise<boolean>, changed: PhoneEvent): SystemSetting {
-  let on = false;
-  const listeners = new Set<() => void>();
-  let stop: (() => void) | null = null;
-
-  function set(value: boolean): void {
-    if (value === on) return;
-    on = value;
-    listeners.forEach((notify) => notify());
-  }
+  let watching = false;
 
   function askNow(isLive: () => boolean): void {
     Promise.resolve()
       .then(ask)
       .then(
-        (value) => isLive() && set(value),
+        (value) => isLive() && on.set(value),
         () => {},
       );
   }
 
-  function start(): () => void {
+  function watch(): () => void {
     let live = true;
+    watching = true;
     askNow(() => live);
     const subscription = AccessibilityInfo.addEventListener(changed, (value: boolean) =>
-      set(value),
+      on.set(value),
     );
     return () => {
       live = false;
+      watching = false;
       subscription.remove();
     };
   }
 
+  const on = createSignal(false, watch);
   // A screen that listens asks again; its answer is the newer one.
-  askNow(() => stop === null);
-  return {
-    subscribe(notify) {
-      listeners.add(notify);
-      stop ??= start();
-      return () => {
-        listeners.delete(notify);
-        if (listeners.size === 0) {
-          stop?.();
-          stop = null;
-        }
-      };
-    },
-    read: () => on,
-  };
+  askNow(() => !watching);
+  return { subscribe: on.subscribe, read: on.get };
 }
 
 /** A setting that never turns on, for a platform that has no such thing. */

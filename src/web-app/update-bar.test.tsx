@@ -1,38 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerOnScreen, nextFrame, onFakeClock, renderApp, yesBox } from '../../test/render-app';
+import type { Signal } from '../platform/signal';
 import { applyUpdate } from './service-worker';
 
 // The browser's side stands in here: whether a new version waits, said when the test asks.
-const mockUpdate = { ready: false, listeners: new Set<() => void>() };
-
 jest.mock('./service-worker', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (notify: () => void) => {
-    mockUpdate.listeners.add(notify);
-    return () => {
-      mockUpdate.listeners.delete(notify);
-    };
-  };
-  const read = () => mockUpdate.ready;
+  const { createSignal, useSignal } =
+    jest.requireActual<typeof import('../platform/signal')>('../platform/signal');
+  const ready = createSignal(false);
   return {
+    mockReady: ready,
     registerServiceWorker: () => {},
-    useUpdateReady: () => useSyncExternalStore(subscribe, read, read),
+    useUpdateReady: () => useSignal(ready),
     applyUpdate: jest.fn(),
   };
 });
+const { mockReady } = jest.requireMock<{ mockReady: Signal<boolean> }>('./service-worker');
 
 async function newVersionReady(ready = true) {
-  await act(() => {
-    mockUpdate.ready = ready;
-    mockUpdate.listeners.forEach((notify) => notify());
-  });
+  await act(() => mockReady.set(ready));
 }
 
 onFakeClock();
 
 beforeEach(() => {
-  mockUpdate.ready = false;
+  mockReady.set(false);
   jest.mocked(applyUpdate).mockClear();
 });
 

@@ -4,7 +4,8 @@
 // waiting worker is told to take charge (Workbox's worker answers SKIP_WAITING with
 // skipWaiting()), and the page reloads once, when it is in charge: every file the page
 // fetches from then on comes from the new version, none before.
-// No React and no globals here: the browser's parts are handed in.
+// No globals here: the browser's parts are handed in.
+import { createSignal } from '../platform/signal';
 
 type Container = Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>;
 type Registration = Pick<ServiceWorkerRegistration, 'installing' | 'waiting' | 'addEventListener'>;
@@ -20,17 +21,12 @@ export type UpdateWatch = {
 };
 
 export function createUpdateWatch(reload: () => void): UpdateWatch {
-  let ready = false;
-  const listeners = new Set<() => void>();
+  const ready = createSignal(false);
   let registration: Registration | null = null;
   let asked = false;
   let reloading = false;
 
-  function becomeReady(): void {
-    if (ready) return;
-    ready = true;
-    listeners.forEach((notify) => notify());
-  }
+  const becomeReady = () => ready.set(true);
 
   function reloadOnce(): void {
     if (reloading) return;
@@ -61,16 +57,11 @@ export function createUpdateWatch(reload: () => void): UpdateWatch {
   }
 
   return {
-    isReady: () => ready,
-    subscribe(notify) {
-      listeners.add(notify);
-      return () => {
-        listeners.delete(notify);
-      };
-    },
+    isReady: ready.get,
+    subscribe: ready.subscribe,
     follow,
     apply() {
-      if (!ready) return;
+      if (!ready.get()) return;
       asked = true;
       const waiting = registration?.waiting ?? null;
       if (waiting !== null) waiting.postMessage({ type: 'SKIP_WAITING' });
