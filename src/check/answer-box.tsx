@@ -1,28 +1,28 @@
 // A Yes or No box: a square face in its colour around one white glyph. It draws
 // what it is given and reports taps; the store decides what a tap means. An unticked
 // box draws its glyph in the face's own colour, so only a ticked one shows a glyph.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
 import { Pressable } from '../components/pressable';
 import { forcedColorsOptOut } from '../theme/forced-colors-opt-out';
+import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 
 type Props = {
   label: string;
-  /** Its border, and its face once ticked. */
-  color: string;
-  /** Its border while unticked. */
-  rimColor: string;
+  /** Which answer it gives, which is also its colour. */
+  answer: 'yes' | 'no';
   checked: boolean;
   onAnswer: (event: unknown) => void;
 };
 
 const GLYPH_SIZE = 25;
 
-export function AnswerBox({ label, color, rimColor, checked, onAnswer }: Props) {
+export function AnswerBox({ label, answer, checked, onAnswer }: Props) {
   const colors = useColors();
+  const styles = useStyles();
   const Glyph = checked ? CheckGlyph : CloseGlyph;
   return (
     <View style={styles.line}>
@@ -35,13 +35,7 @@ export function AnswerBox({ label, color, rimColor, checked, onAnswer }: Props) 
       >
         <View
           testID={`answer-face-${label}`}
-          style={[
-            styles.face,
-            forcedColorsOptOut,
-            checked
-              ? { borderColor: color, backgroundColor: color }
-              : { borderColor: rimColor, backgroundColor: colors.answerFace },
-          ]}
+          style={[styles.face, forcedColorsOptOut, styles[`${answer}${checked ? 'Ticked' : ''}`]]}
         >
           <Glyph size={GLYPH_SIZE} color={checked ? colors.answerGlyph : colors.answerFace} />
         </View>
@@ -54,7 +48,7 @@ export function AnswerBox({ label, color, rimColor, checked, onAnswer }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   // A finger-sized target around the 31-pixel face.
   target: {
@@ -70,4 +64,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+  // Unticked: a plain face in the answer's rim; ticked: all in the answer's colour.
+  yes: { borderColor: colors.answerYesRim, backgroundColor: colors.answerFace },
+  yesTicked: { borderColor: colors.answerYes, backgroundColor: colors.answerYes },
+  no: { borderColor: colors.answerNoRim, backgroundColor: colors.answerFace },
+  noTicked: { borderColor: colors.answerNo, backgroundColor: colors.answerNo },
+}));

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { AppText } from '../components/app-text';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
-import { useColors } from '../theme/use-colors';
 import { AnswerBox } from './answer-box';
 import { QUESTION_COUNT, questionText, type Answer } from './questions';
 import { useCheckActions, useCheckState } from './check-store';
@@ -16,7 +15,6 @@ const QUESTION_TEXT_ID = 'question-text';
 
 export function QuestionView() {
   const strings = useStrings();
-  const colors = useColors();
   const styles = useStyles();
   const state = useCheckState();
   const { answer } = useCheckActions();
@@ -42,15 +40,13 @@ export function QuestionView() {
       <View role="group" aria-labelledby={QUESTION_TEXT_ID} style={styles.answerBlock}>
         <AnswerBox
           label={strings.answerYes}
-          color={colors.answerYes}
-          rimColor={colors.answerYesRim}
+          answer="yes"
           checked={ticked === 'yes'}
           onAnswer={onAnswer('yes')}
         />
         <AnswerBox
           label={strings.answerNo}
-          color={colors.answerNo}
-          rimColor={colors.answerNoRim}
+          answer="no"
           checked={ticked === 'no'}
           onAnswer={onAnswer('no')}
         />

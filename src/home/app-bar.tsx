@@ -1,23 +1,23 @@
 // The green bar on top: the app's picture at the left, its name centred.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useColors } from '../theme/use-colors';
-import { AppBarPicture } from './app-bar-picture';
 import { AppText } from '../components/app-text';
+import { themedStyles } from '../theme/themed-styles';
+import { AppBarPicture } from './app-bar-picture';
 
 const TOOLBAR_HEIGHT = 56;
 
 export function AppBar({ title }: { title: string }) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
-    <View role="banner" style={[styles.bar, { backgroundColor: colors.appBar }]}>
+    <View role="banner" style={styles.bar}>
       <View style={styles.leading}>
         <AppBarPicture />
       </View>
       <AppText
         role="heading"
         variant="headlineMedium"
-        style={[styles.title, { color: colors.appBarText }]}
+        style={styles.title}
         numberOfLines={1}
         adjustsFontSizeToFit
       >
@@ -30,11 +30,12 @@ export function AppBar({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     height: TOOLBAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
+    backgroundColor: colors.appBar,
   },
   leading: {
     width: TOOLBAR_HEIGHT,
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   balance: { flexShrink: 1000, minWidth: 0 },
-  title: { flexGrow: 1, flexShrink: 1, textAlign: 'center' },
-});
+  title: { flexGrow: 1, flexShrink: 1, textAlign: 'center', color: colors.appBarText },
+}));

@@ -25,7 +25,6 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
     <View role="tablist" style={styles.bar}>
       {items.map(({ label, Icon }, index) => {
         const selected = index === selectedIndex;
-        const color = selected ? colors.tabSelected : colors.tabUnselected;
         const select = () => onSelect(index);
         return (
           <Pressable
@@ -36,13 +35,13 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
             onPress={select}
             style={[styles.item, selected && styles.selected]}
           >
-            <Icon size={ICON_SIZE} color={color} />
+            <Icon size={ICON_SIZE} color={selected ? colors.tabSelected : colors.tabUnselected} />
             <AppText
               variant={selected ? 'tabLabelSelected' : 'tabLabel'}
               aria-hidden
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[styles.label, { color }]}
+              style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}
             >
               {label}
             </AppText>
@@ -71,4 +70,6 @@ const useStyles = themedStyles((colors) => ({
   // Its own face and colours, so forced colours still show which tab is chosen.
   selected: { ...forcedColorsOptOut, backgroundColor: colors.tabSelectedFace },
   label: { marginTop: 2 },
+  selectedLabel: { color: colors.tabSelected },
+  unselectedLabel: { color: colors.tabUnselected },
 }));
