@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
+import { toResultFast } from './result-page';
 
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
 const QUESTION_2 = 'Have you consumed alcohol on a prolonged basis?';
@@ -32,8 +33,7 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
   },
   result: async (page) => {
-    await openApp(page);
-    for (let q = 1; q <= 23; q++) await answer(page, q % 2 === 0);
+    await toResultFast(page, (q) => q % 2 === 0);
   },
   'Info with a card open': async (page) => {
     await openApp(page);

@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { answer, expect, openApp, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import { answerAllOnClock } from './result-page';
 import { workerControls } from './worker';
 
 const SITE = `https://${maker.webHost}/`;
@@ -72,6 +73,8 @@ test.describe('the content security policy', () => {
           elsewhere.push(request.url());
       });
 
+      // The walk through the test runs on the clock; it is the session that is looked at.
+      await page.clock.install();
       await openApp(page);
       const disclaimer = page.getByRole('dialog', { name: en.disclaimerTitle });
       await disclaimer.getByRole('button', { name: en.disclaimerOk }).click();
@@ -79,7 +82,7 @@ test.describe('the content security policy', () => {
       // The offline copy is fetched under the same policy.
       await workerControls(page);
 
-      for (let q = 1; q <= 23; q++) await answer(page, q % 3 === 0);
+      await answerAllOnClock(page, (q) => q % 3 === 0);
       await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
 
       await page.getByRole('tab', { name: 'Info' }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
 import { expect, test } from './fixtures';
-import { liveRegion, shareButton, toResult } from './result-page';
+import { liveRegion, shareButton, toResultFast } from './result-page';
 
 // Midday, so no time zone moves it to another day; the device writes dates the British way.
 const DAY = new Date(2026, 11, 20, 12);
@@ -48,6 +48,12 @@ async function giveSheet(page: Page, sheet: Sheet) {
   }, sheet);
 }
 
+/** The result, on the day the text is to carry: the date is read when Share is pressed. */
+async function toResultOnDay(page: Page) {
+  await toResultFast(page);
+  await page.clock.setFixedTime(DAY);
+}
+
 /** A text on screen, not the live region's copy of it. */
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator(':not([aria-live])'));
@@ -62,14 +68,10 @@ function consoleFrom(page: Page) {
   return lines;
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(DAY);
-});
-
 test.describe('Share, where the browser has a share sheet', () => {
   test('hands the sheet the result as text, once', async ({ page }) => {
     await giveSheet(page, 'shares');
-    await toResult(page);
+    await toResultOnDay(page);
     await shareButton(page).click();
     await expect.poll(() => shared(page)).toEqual([{ text: SHARED_TEXT }]);
     await page.waitForTimeout(300);
@@ -81,7 +83,7 @@ test.describe('Share, where the browser has a share sheet', () => {
     page,
   }) => {
     await giveSheet(page, 'cancelled');
-    await toResult(page);
+    await toResultOnDay(page);
     const region = await liveRegion(page).textContent();
     const html = () => page.locator('#root').innerHTML();
     // Once the ring has grown, the page stands still.
@@ -110,7 +112,7 @@ test.describe('Share, where the browser has none', () => {
   test('copies the text and says so, beside the button and to a screen reader', async ({
     page,
   }) => {
-    await toResult(page);
+    await toResultOnDay(page);
     await shareButton(page).click();
     await expect(shown(page, 'Copied')).toBeVisible();
     await expect(liveRegion(page)).toHaveText('Copied');
@@ -125,7 +127,7 @@ test.describe('Share, where the browser has none', () => {
   });
 
   test('says plainly when the copy fails, and copies nothing', async ({ page }) => {
-    await toResult(page);
+    await toResultOnDay(page);
     await page.evaluate(async () => {
       await navigator.clipboard.writeText('kept from before');
       navigator.clipboard.writeText = () =>
