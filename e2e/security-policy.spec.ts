@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { expect, openApp, test } from './fixtures';
+import { consoleLines, expect, openApp, test } from './fixtures';
 import { answerAllOnClock } from './result-page';
 import { workerControls } from './worker';
 
@@ -37,13 +37,9 @@ async function recordViolations(context: BrowserContext) {
 
 /** What the browser says about a policy in the console, warnings included. */
 function policyMessages(context: BrowserContext) {
-  const messages: string[] = [];
-  context.on('console', (message) => {
-    if (/Content[- ]Security[- ]Policy|Permissions[- ]Policy|Refused to/i.test(message.text())) {
-      messages.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  return messages;
+  return consoleLines(context, (message) =>
+    /Content[- ]Security[- ]Policy|Permissions[- ]Policy|Refused to/i.test(message.text()),
+  );
 }
 
 /** Takes the browser's reports of what a test made fail off the list of page problems. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { expect, test } from './fixtures';
+import { consoleLines, expect, test } from './fixtures';
 import { liveRegion, shareButton, toResultFast } from './result-page';
 
 // Midday, so no time zone moves it to another day; the device writes dates the British way.
@@ -61,13 +61,6 @@ const shown = (page: Page, text: string) =>
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
-/** Every console line from now on, whatever its level. */
-function consoleFrom(page: Page) {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
-  return lines;
-}
-
 test.describe('Share, where the browser has a share sheet', () => {
   test('hands the sheet the result as text, once', async ({ page }) => {
     await giveSheet(page, 'shares');
@@ -91,7 +84,7 @@ test.describe('Share, where the browser has a share sheet', () => {
     await expect
       .poll(async () => before === (before = await html()), { intervals: [200] })
       .toBe(true);
-    const lines = consoleFrom(page);
+    const lines = consoleLines(page);
     await shareButton(page).click();
     await expect.poll(() => shared(page)).toHaveLength(1);
     await page.waitForTimeout(300);

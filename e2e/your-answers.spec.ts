@@ -1,7 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { en } from '../src/strings/en';
-import { expect, test } from './fixtures';
+import { axeViolations, expect, test } from './fixtures';
 import { answerItems, answersHeader, toResultFast, YES_TO } from './result-page';
 
 test.describe('your answers, under the advice', () => {
@@ -66,11 +64,7 @@ test.describe('your answers, under the advice', () => {
       await toResultFast(page);
       await answersHeader(page).click();
       await expect(answerItems(page)).toHaveCount(23);
-      let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-      // The design's own colours fall short of 4.5:1; the contrast look must not.
-      if (contrast !== 'more') axe = axe.disableRules(['color-contrast']);
-      const { violations } = await axe.analyze();
-      expect(violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+      expect(await axeViolations(page, { contrast: contrast === 'more' })).toEqual([]);
     });
   }
 });
