@@ -35,7 +35,7 @@ export async function answerAllOnClock(page: Page, yes: (q: number) => boolean =
     const question = page.getByRole('group', { name: en.questions[q - 1], exact: true });
     const box = question.getByRole('checkbox', { name: yes(q) ? 'Yes' : 'No' });
     const moved =
-      q < 23 ? counter(page).getByText(`${q + 1} of 23`) : page.getByRole('progressbar');
+      q < 23 ? page.getByText(`${q + 1} of 23`, { exact: true }) : page.getByRole('progressbar');
     await expect(async () => {
       // A tap that comes before the question's first frame is dropped, as the app
       // drops any tap aimed at what was there before: tap again.
