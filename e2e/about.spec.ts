@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { maker } from '../src/strings/maker';
-import { answer, counter, expect, openApp, test } from './fixtures';
+import { answer, axeViolations, counter, expect, openApp, test } from './fixtures';
 
 const INTRO = [
   'Corvalia',
@@ -193,10 +192,6 @@ test.describe('the About tab', () => {
   test('has no WCAG 2 A/AA accessibility violations', async ({ page }) => {
     await openAbout(page);
     // Contrast is left out for the same reason as on the Test tab: the bars' fixed colours.
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    expect(results.violations.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

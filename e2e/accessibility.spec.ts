@@ -1,24 +1,13 @@
 // What a screen-reader, keyboard or low-vision user meets on every view.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
+import { answer, appBarTitle, axeViolations, counter, expect, openApp, test } from './fixtures';
+import { toResultFast } from './result-page';
 
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
 const QUESTION_2 = 'Have you consumed alcohol on a prolonged basis?';
 
 const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');
-
-async function violations(page: Page, withContrast: boolean) {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  // The design's own colours fall short of 4.5:1; the contrast look must not.
-  if (!withContrast) builder = builder.disableRules(['color-contrast']);
-  const results = await builder.analyze();
-  return results.violations.map((v) => ({
-    rule: v.id,
-    nodes: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }));
-}
 
 // Each view, reached as a person would.
 const VIEWS: Record<string, (page: Page) => Promise<void>> = {
@@ -32,8 +21,7 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
     await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
   },
   result: async (page) => {
-    await openApp(page);
-    for (let q = 1; q <= 23; q++) await answer(page, q % 2 === 0);
+    await toResultFast(page, (q) => q % 2 === 0);
   },
   'Info with a card open': async (page) => {
     await openApp(page);
@@ -69,7 +57,7 @@ for (const [look, media, withContrast] of LOOKS) {
     for (const [view, reach] of Object.entries(VIEWS)) {
       test(`finds nothing on ${view}`, async ({ page }) => {
         await reach(page);
-        expect(await violations(page, withContrast)).toEqual([]);
+        expect(await axeViolations(page, { contrast: withContrast })).toEqual([]);
       });
     }
 
@@ -78,7 +66,7 @@ for (const [look, media, withContrast] of LOOKS) {
       test('finds nothing on the disclaimer', async ({ page }) => {
         await page.goto('/');
         await expect(page.getByRole('dialog', { name: 'User Advice' })).toBeVisible();
-        expect(await violations(page, withContrast)).toEqual([]);
+        expect(await axeViolations(page, { contrast: withContrast })).toEqual([]);
       });
     });
   });

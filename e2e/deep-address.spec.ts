@@ -1,9 +1,4 @@
-import { chromium } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { appBarTitle, expect, test } from './fixtures';
+import { appBarTitle, expect, ownProfile, test } from './fixtures';
 import { workerControls } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
@@ -12,14 +7,8 @@ test('the app installs from a deep address as from its start, and as the same ap
   baseURL,
 }, testInfo) => {
   // Installing is never offered in a private window, and every test context is one.
-  const profile = await mkdtemp(path.join(os.tmpdir(), 'corvalia-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    ...testInfo.project.use.launchOptions,
-    viewport: testInfo.project.use.viewport,
-    serviceWorkers: 'allow',
-  });
+  const { context, page, close } = await ownProfile(testInfo, { serviceWorkers: 'allow' });
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(baseURL + '/');
     await workerControls(page);
     const cdp = await context.newCDPSession(page);
@@ -39,7 +28,6 @@ test('the app installs from a deep address as from its start, and as the same ap
       });
     }
   } finally {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
+    await close();
   }
 });

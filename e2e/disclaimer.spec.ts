@@ -1,25 +1,23 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { answer, counter, expect, MARKER, openApp, test, writeMarker } from './fixtures';
+import {
+  answer,
+  axeViolations,
+  counter,
+  expect,
+  holdStorage,
+  MARKER,
+  markerText,
+  openApp,
+  test,
+  writeMarker,
+} from './fixtures';
 
 // Every test here begins as the first start after installation: nothing in storage.
 test.use({ firstRun: true });
 
 const disclaimer = (page: Page) => page.getByRole('dialog', { name: 'User Advice' });
 const okButton = (page: Page) => page.getByRole('button', { name: 'OK' });
-
-/** The marker's text, or null when there is none. */
-function markerText(page: Page) {
-  return page.evaluate(async (name) => {
-    const root = await navigator.storage.getDirectory();
-    try {
-      return await (await (await root.getFileHandle(name)).getFile()).text();
-    } catch {
-      return null;
-    }
-  }, MARKER);
-}
 
 /** Notes every file lookup the page makes, so a test can tell when the check has its answer. */
 async function watchLookups(page: Page) {
@@ -60,11 +58,7 @@ test('the first start shows the disclaimer, with the marker written while it is 
   // Focus is in the dialog, on the panel, so reading starts at the title.
   expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
 
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 
   await okButton(page).click();
   await expect(dialog).toBeHidden();
@@ -139,21 +133,11 @@ test('a tap on the barrier, even over the tabs, closes it and nothing else', asy
 });
 
 test('Escape closes it and gives the focus back where it was', async ({ page }) => {
-  // Storage answers only when let, so a control can hold the focus before the dialog opens.
-  await page.addInitScript(() => {
-    const proto = FileSystemDirectoryHandle.prototype;
-    const lookUp = proto.getFileHandle;
-    let letGo = () => {};
-    const gate = new Promise<void>((resolve) => (letGo = resolve));
-    Object.assign(window, { letStorageAnswer: letGo });
-    proto.getFileHandle = function (name, options) {
-      return gate.then(() => lookUp.call(this, name, options));
-    };
-  });
+  const letStorageAnswer = await holdStorage(page);
   await openApp(page);
   const yes = page.getByRole('checkbox', { name: 'Yes' });
   await yes.focus();
-  await page.evaluate(() => (window as unknown as { letStorageAnswer(): void }).letStorageAnswer());
+  await letStorageAnswer();
 
   const dialog = disclaimer(page);
   await expect(dialog).toBeVisible();

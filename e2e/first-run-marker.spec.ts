@@ -3,23 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { expect, MARKER, openApp, test } from './fixtures';
+import { expect, markerText, openApp, test } from './fixtures';
 
 test.use({ firstRun: true });
 
 const disclaimer = (page: Page) => page.getByRole('dialog', { name: en.disclaimerTitle });
-
-/** The marker's text, or null when there is none. */
-function markerText(page: Page) {
-  return page.evaluate(async (name) => {
-    const root = await navigator.storage.getDirectory();
-    try {
-      return await (await (await root.getFileHandle(name)).getFile()).text();
-    } catch {
-      return null;
-    }
-  }, MARKER);
-}
 
 test('a reload while the marker is being written shows the disclaimer at the next start', async ({
   page,

@@ -1,4 +1,16 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import {
+  chromium,
+  expect,
+  test as base,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 
 /** The marker that says the disclaimer has been seen, in the origin's private file system. */
 export const MARKER = 'firstrun.txt';
@@ -25,6 +37,99 @@ export async function writeMarker(page: Page, text = '1') {
     [MARKER, text],
   );
   await page.unroute(BLANK);
+}
+
+/** The marker's text, or null when there is none. */
+export function markerText(page: Page) {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      return await (await (await root.getFileHandle(name)).getFile()).text();
+    } catch {
+      return null;
+    }
+  }, MARKER);
+}
+
+/**
+ * Holds every file lookup of the page until the returned function lets storage answer,
+ * so a control can have the focus before the disclaimer opens.
+ */
+export async function holdStorage(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const proto = FileSystemDirectoryHandle.prototype;
+    const lookUp = proto.getFileHandle;
+    let letGo = () => {};
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    Object.assign(window, { letStorageAnswer: letGo });
+    proto.getFileHandle = function (name, options) {
+      return gate.then(() => lookUp.call(this, name, options));
+    };
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { letStorageAnswer(): void }).letStorageAnswer());
+}
+
+/**
+ * What axe finds against WCAG 2.0 and 2.1, A and AA, short enough to read in a failure.
+ * The design's own colours fall short of 4.5:1, so contrast is checked only where asked:
+ * in the looks that must pass it.
+ */
+export async function axeViolations(page: Page, { contrast = false } = {}) {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (!contrast) builder = builder.disableRules(['color-contrast']);
+  const results = await builder.analyze();
+  return results.violations.map((v) => ({
+    rule: v.id,
+    nodes: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  }));
+}
+
+/** Every console line of a page or a whole context from now on, as "type: text", that `keep` keeps. */
+export function consoleLines(
+  from: Page | BrowserContext,
+  keep: (message: ConsoleMessage) => boolean = () => true,
+) {
+  const lines: string[] = [];
+  from.on('console', (message) => {
+    if (keep(message)) lines.push(`${message.type()}: ${message.text()}`);
+  });
+  return lines;
+}
+
+/** The errors a context's pages throw or log, for contexts the test makes itself. */
+export function contextProblems(context: BrowserContext) {
+  const problems: string[] = [];
+  context.on('weberror', (error) => problems.push(String(error.error())));
+  context.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  return problems;
+}
+
+/**
+ * A browser with a profile of its own, gone with `close`. Every test context is a private
+ * window, where installing is never offered; here it is, and an `--app=` argument opens
+ * a window as an installed app runs in.
+ */
+export async function ownProfile(
+  testInfo: TestInfo,
+  { args = [], serviceWorkers }: { args?: string[]; serviceWorkers?: 'allow' | 'block' } = {},
+) {
+  const profile = await mkdtemp(path.join(os.tmpdir(), 'corvalia-profile-'));
+  const launchOptions = testInfo.project.use.launchOptions ?? {};
+  const context = await chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    args: [...(launchOptions.args ?? []), ...args],
+    viewport: testInfo.project.use.viewport,
+    serviceWorkers,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const close = async () => {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  };
+  return { context, page, close };
 }
 
 // Every test fails if the page throws or logs an error while we look at it. Each starts

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { answer, expect, openApp, test } from './fixtures';
 import { header, openInfo } from './info-page';
+import { toResultFast } from './result-page';
 
 const SYSTEM = ['Canvas', 'CanvasText', 'Highlight', 'HighlightText'] as const;
 type System = (typeof SYSTEM)[number];
@@ -116,8 +117,7 @@ for (const colorScheme of ['light', 'dark'] as const)
     });
 
     test('the ring is an outlined track with a highlighted arc', async ({ page }) => {
-      await openApp(page);
-      for (let q = 1; q <= 23; q++) await answer(page, q <= 12);
+      await toResultFast(page, (q) => q <= 12);
       const system = await systemColours(page);
       const ring = page.getByRole('progressbar');
       const strokes = await ring

@@ -2,7 +2,7 @@
 // control it went down on nor the one that takes the focus while it is held.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { answer, counter, expect, openApp, test } from './fixtures';
+import { answer, counter, expect, holdStorage, openApp, test } from './fixtures';
 import { header, openInfo, TITLES } from './info-page';
 
 type Key = 'Enter' | 'Space';
@@ -108,22 +108,11 @@ test.describe('on a first start', () => {
   test('Enter held on OK of a disclaimer that opened late closes it and answers nothing', async ({
     page,
   }) => {
-    // Storage answers only when let, so the focus is on Yes before the dialog opens.
-    await page.addInitScript(() => {
-      const proto = FileSystemDirectoryHandle.prototype;
-      const lookUp = proto.getFileHandle;
-      let letGo = () => {};
-      const gate = new Promise<void>((resolve) => (letGo = resolve));
-      Object.assign(window, { letStorageAnswer: letGo });
-      proto.getFileHandle = function (name, options) {
-        return gate.then(() => lookUp.call(this, name, options));
-      };
-    });
+    // The focus is on Yes before the dialog opens.
+    const letStorageAnswer = await holdStorage(page);
     await openApp(page);
     await yesBox(page).focus();
-    await page.evaluate(() =>
-      (window as unknown as { letStorageAnswer(): void }).letStorageAnswer(),
-    );
+    await letStorageAnswer();
     const dialog = page.getByRole('dialog', { name: 'User Advice' });
     const ok = page.getByRole('button', { name: 'OK' });
     await expect(dialog).toBeVisible();

@@ -1,6 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { expect, test } from './fixtures';
+import { axeViolations, expect, test } from './fixtures';
 import {
   TITLES,
   TEASERS,
@@ -120,13 +118,7 @@ test.describe('the Info screen', () => {
     await openInfo(page);
     await header(page, TITLES[1]).click();
     await page.waitForTimeout(700);
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa'])
-      .disableRules(['color-contrast'])
-      .analyze();
-    expect(
-      results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
-    ).toEqual([]);
+    expect(await axeViolations(page)).toEqual([]);
   });
 
   test.describe('on a narrow phone', () => {

@@ -1,10 +1,8 @@
-import { chromium, type APIRequestContext, type Page } from '@playwright/test';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { colors } from '../src/theme/colors';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, ownProfile, test } from './fixtures';
 import { workerControls } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
@@ -130,14 +128,8 @@ test.describe('the web app manifest', () => {
   }, testInfo) => {
     // Installing is never offered in a private window, and every test context is one;
     // a browser profile of its own is not.
-    const profile = await mkdtemp(path.join(os.tmpdir(), 'corvalia-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      ...testInfo.project.use.launchOptions,
-      viewport: testInfo.project.use.viewport,
-      serviceWorkers: 'allow',
-    });
+    const { context, page, close } = await ownProfile(testInfo, { serviceWorkers: 'allow' });
     try {
-      const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(baseURL + '/');
       await workerControls(page);
       const cdp = await context.newCDPSession(page);
@@ -146,8 +138,7 @@ test.describe('the web app manifest', () => {
       const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
       expect(installabilityErrors).toEqual([]);
     } finally {
-      await context.close();
-      await rm(profile, { recursive: true, force: true });
+      await close();
     }
   });
 });

@@ -1,9 +1,8 @@
 // Only the primary mouse button presses; the others pass over the controls without a trace.
-import { answer, counter, expect, openApp, test } from './fixtures';
+import { answer, consoleLines, counter, expect, openApp, test } from './fixtures';
 
 test('a right or middle click on a box neither answers nor logs anything', async ({ page }) => {
-  const logged: string[] = [];
-  page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
+  const logged = consoleLines(page);
   await openApp(page);
   const boxes = ['Yes', 'No'].map((name) => page.getByRole('checkbox', { name }));
   for (const button of ['right', 'middle'] as const) {

@@ -1,9 +1,6 @@
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { appBarTitle, expect, openApp, test } from './fixtures';
+import { appBarTitle, expect, openApp, ownProfile, test } from './fixtures';
 
 /** Counts the page's requests to keep its storage, and lets each go through. */
 function countPersistRequests(context: BrowserContext) {
@@ -30,19 +27,14 @@ test.describe('keeping the marker and the offline copy', () => {
   });
 
   test('the app in a window of its own, as installed, asks once', async ({ baseURL }, testInfo) => {
-    const profile = await mkdtemp(path.join(os.tmpdir(), 'corvalia-profile-'));
-    const launchOptions = testInfo.project.use.launchOptions ?? {};
     // --app opens a window as an installed app runs in, with no browser around it; it
     // starts at a file of the app's origin that is no page, so the app first starts
     // there after the count has begun.
-    const context = await chromium.launchPersistentContext(profile, {
-      ...launchOptions,
-      args: [...(launchOptions.args ?? []), `--app=${baseURL}/icons/icon-192.png`],
-      viewport: testInfo.project.use.viewport,
+    const { context, page, close } = await ownProfile(testInfo, {
+      args: [`--app=${baseURL}/icons/icon-192.png`],
     });
     try {
       await countPersistRequests(context);
-      const page = context.pages()[0] ?? (await context.newPage());
       await page.goto(baseURL + '/');
       await expect(appBarTitle(page)).toBeVisible();
       expect(await page.evaluate(() => matchMedia('(display-mode: standalone)').matches)).toBe(
@@ -52,8 +44,7 @@ test.describe('keeping the marker and the offline copy', () => {
       await page.waitForTimeout(500);
       expect(await persistAsks(page)).toBe(1);
     } finally {
-      await context.close();
-      await rm(profile, { recursive: true, force: true });
+      await close();
     }
   });
 });

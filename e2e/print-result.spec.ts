@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
 import { expect, test } from './fixtures';
-import { answerItems, answersHeader, SCORE, shareButton, toResult } from './result-page';
+import { answerItems, answersHeader, SCORE, shareButton, toResultFast } from './result-page';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -50,7 +50,7 @@ test.describe('printing the result', () => {
   test('gives dark text on white with the answers in full, though closed on screen', async ({
     page,
   }) => {
-    await toResult(page);
+    await toResultFast(page);
     // Nothing of it on screen while closed.
     await expect(page.getByRole('listitem')).toHaveCount(0);
     await page.emulateMedia({ media: 'print' });
@@ -61,7 +61,7 @@ test.describe('printing the result', () => {
   });
 
   test('prints the answers once when they are open on screen', async ({ page }) => {
-    await toResult(page);
+    await toResultFast(page);
     await answersHeader(page).click();
     await expect(answerItems(page)).toHaveCount(23);
     await page.emulateMedia({ media: 'print' });

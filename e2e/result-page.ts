@@ -2,16 +2,56 @@
 // controls under the advice.
 import type { Page } from '@playwright/test';
 
-import { answer, openApp } from './fixtures';
+import { en } from '../src/strings/en';
+import { answer, counter, expect, openApp } from './fixtures';
 
 /** The questions this pattern answers Yes; every other one is No. */
 export const YES_TO = [2, 5, 9, 17];
 /** Four Yes answers. */
 export const SCORE = 17;
 
+const inPattern = (q: number) => YES_TO.includes(q);
+
+/** The walk as a person takes it, in real time: each answer held on screen before the next. */
 export async function toResult(page: Page) {
   await openApp(page);
-  for (let q = 1; q <= 23; q++) await answer(page, YES_TO.includes(q));
+  for (let q = 1; q <= 23; q++) await answer(page, inPattern(q));
+}
+
+// More than the hold of a ticked answer (300 ms from its first frame), with room for the
+// frames that time it: the first one, and those the move waits in.
+const PAST_THE_HOLD_MS = 400;
+
+/**
+ * Answers the 23 questions on Playwright's clock, which must have been installed before
+ * the app loaded (`page.clock.install()`): the clock is run past each hold instead of
+ * waiting it out. Between runs it goes on in real time, so the app's frames and the
+ * ring's growth after the walk run as they always do.
+ */
+export async function answerAllOnClock(page: Page, yes: (q: number) => boolean = inPattern) {
+  for (let q = 1; q <= 23; q++) {
+    await expect(counter(page)).toHaveText(`${q} of 23`);
+    // Held to this question, so a retry never answers the next one.
+    const question = page.getByRole('group', { name: en.questions[q - 1], exact: true });
+    const box = question.getByRole('checkbox', { name: yes(q) ? 'Yes' : 'No' });
+    const moved =
+      q < 23 ? page.getByText(`${q + 1} of 23`, { exact: true }) : page.getByRole('progressbar');
+    await expect(async () => {
+      // A tap that comes before the question's first frame is dropped, as the app
+      // drops any tap aimed at what was there before: tap again.
+      if ((await question.count()) > 0 && !(await box.isChecked()))
+        await box.click({ timeout: 1_000 });
+      await page.clock.runFor(PAST_THE_HOLD_MS);
+      await expect(moved).toBeVisible({ timeout: 1_000 });
+    }).toPass({ intervals: [0] });
+  }
+}
+
+/** The result of the pattern, reached on the clock where only the result is of interest. */
+export async function toResultFast(page: Page, yes: (q: number) => boolean = inPattern) {
+  await page.clock.install();
+  await openApp(page);
+  await answerAllOnClock(page, yes);
 }
 
 export const answersHeader = (page: Page) => page.getByRole('button', { name: 'Your answers' });

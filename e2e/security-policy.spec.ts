@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { answer, expect, openApp, test } from './fixtures';
+import { consoleLines, expect, openApp, test } from './fixtures';
+import { answerAllOnClock } from './result-page';
 import { workerControls } from './worker';
 
 const SITE = `https://${maker.webHost}/`;
@@ -36,13 +37,9 @@ async function recordViolations(context: BrowserContext) {
 
 /** What the browser says about a policy in the console, warnings included. */
 function policyMessages(context: BrowserContext) {
-  const messages: string[] = [];
-  context.on('console', (message) => {
-    if (/Content[- ]Security[- ]Policy|Permissions[- ]Policy|Refused to/i.test(message.text())) {
-      messages.push(`${message.type()}: ${message.text()}`);
-    }
-  });
-  return messages;
+  return consoleLines(context, (message) =>
+    /Content[- ]Security[- ]Policy|Permissions[- ]Policy|Refused to/i.test(message.text()),
+  );
 }
 
 /** Takes the browser's reports of what a test made fail off the list of page problems. */
@@ -72,6 +69,8 @@ test.describe('the content security policy', () => {
           elsewhere.push(request.url());
       });
 
+      // The walk through the test runs on the clock; it is the session that is looked at.
+      await page.clock.install();
       await openApp(page);
       const disclaimer = page.getByRole('dialog', { name: en.disclaimerTitle });
       await disclaimer.getByRole('button', { name: en.disclaimerOk }).click();
@@ -79,7 +78,7 @@ test.describe('the content security policy', () => {
       // The offline copy is fetched under the same policy.
       await workerControls(page);
 
-      for (let q = 1; q <= 23; q++) await answer(page, q % 3 === 0);
+      await answerAllOnClock(page, (q) => q % 3 === 0);
       await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
 
       await page.getByRole('tab', { name: 'Info' }).click();

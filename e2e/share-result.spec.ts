@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { expect, test } from './fixtures';
-import { liveRegion, shareButton, toResult } from './result-page';
+import { consoleLines, expect, test } from './fixtures';
+import { liveRegion, shareButton, toResultFast } from './result-page';
 
 // Midday, so no time zone moves it to another day; the device writes dates the British way.
 const DAY = new Date(2026, 11, 20, 12);
@@ -48,6 +48,12 @@ async function giveSheet(page: Page, sheet: Sheet) {
   }, sheet);
 }
 
+/** The result, on the day the text is to carry: the date is read when Share is pressed. */
+async function toResultOnDay(page: Page) {
+  await toResultFast(page);
+  await page.clock.setFixedTime(DAY);
+}
+
 /** A text on screen, not the live region's copy of it. */
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).and(page.locator(':not([aria-live])'));
@@ -55,21 +61,10 @@ const shown = (page: Page, text: string) =>
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
 
-/** Every console line from now on, whatever its level. */
-function consoleFrom(page: Page) {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
-  return lines;
-}
-
-test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(DAY);
-});
-
 test.describe('Share, where the browser has a share sheet', () => {
   test('hands the sheet the result as text, once', async ({ page }) => {
     await giveSheet(page, 'shares');
-    await toResult(page);
+    await toResultOnDay(page);
     await shareButton(page).click();
     await expect.poll(() => shared(page)).toEqual([{ text: SHARED_TEXT }]);
     await page.waitForTimeout(300);
@@ -81,7 +76,7 @@ test.describe('Share, where the browser has a share sheet', () => {
     page,
   }) => {
     await giveSheet(page, 'cancelled');
-    await toResult(page);
+    await toResultOnDay(page);
     const region = await liveRegion(page).textContent();
     const html = () => page.locator('#root').innerHTML();
     // Once the ring has grown, the page stands still.
@@ -89,7 +84,7 @@ test.describe('Share, where the browser has a share sheet', () => {
     await expect
       .poll(async () => before === (before = await html()), { intervals: [200] })
       .toBe(true);
-    const lines = consoleFrom(page);
+    const lines = consoleLines(page);
     await shareButton(page).click();
     await expect.poll(() => shared(page)).toHaveLength(1);
     await page.waitForTimeout(300);
@@ -110,7 +105,7 @@ test.describe('Share, where the browser has none', () => {
   test('copies the text and says so, beside the button and to a screen reader', async ({
     page,
   }) => {
-    await toResult(page);
+    await toResultOnDay(page);
     await shareButton(page).click();
     await expect(shown(page, 'Copied')).toBeVisible();
     await expect(liveRegion(page)).toHaveText('Copied');
@@ -125,7 +120,7 @@ test.describe('Share, where the browser has none', () => {
   });
 
   test('says plainly when the copy fails, and copies nothing', async ({ page }) => {
-    await toResult(page);
+    await toResultOnDay(page);
     await page.evaluate(async () => {
       await navigator.clipboard.writeText('kept from before');
       navigator.clipboard.writeText = () =>

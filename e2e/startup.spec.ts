@@ -1,6 +1,4 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
-import { appBarTitle, expect, openApp, test } from './fixtures';
+import { appBarTitle, axeViolations, expect, openApp, test } from './fixtures';
 
 test('page is titled Corvalia and marked as English, left to right', async ({ page }) => {
   await openApp(page);
@@ -61,16 +59,5 @@ test('has no WCAG 2 A/AA accessibility violations', async ({ page }) => {
   await openApp(page);
   // Contrast is left out: the green app bar, the tab colours and the button faces are the
   // app's fixed look, and white on that green falls short of the 4.5:1 that axe asks for.
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  // A short list reads better in the failure output than axe's full result objects.
-  const violations = results.violations.map((v) => ({
-    rule: v.id,
-    impact: v.impact,
-    help: v.help,
-    nodes: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }));
-  expect(violations).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
 });

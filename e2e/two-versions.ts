@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { contextProblems } from './fixtures';
+
 // The export that the test server serves; scripts/e2e.mjs says which.
 export const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
 
@@ -92,11 +94,7 @@ export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise
     baseURL: origin,
     serviceWorkers: 'allow',
   });
-  const problems: string[] = [];
-  context.on('weberror', (error) => problems.push(String(error.error())));
-  context.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
+  const problems = contextProblems(context);
   return {
     context,
     own: [older, newer],

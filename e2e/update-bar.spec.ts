@@ -1,26 +1,23 @@
 // A new version released while a page is open is offered above the tabs, never in the
 // middle of a test, and taken only when the person presses Reload.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { answer, appBarTitle, counter, expect, openApp, test, writeMarker } from './fixtures';
+import {
+  answer,
+  appBarTitle,
+  axeViolations,
+  counter,
+  expect,
+  openApp,
+  test,
+  writeMarker,
+} from './fixtures';
 import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
 import { workerControls } from './worker';
 
 const updateBar = (page: Page) => page.getByRole('status', { name: en.updateReady });
 const reloadButton = (page: Page) => page.getByRole('button', { name: en.updateReload });
-
-async function violations(page: Page, withContrast: boolean) {
-  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-  // The design's own colours fall short of 4.5:1; the contrast look must not.
-  if (!withContrast) builder = builder.disableRules(['color-contrast']);
-  const results = await builder.analyze();
-  return results.violations.map((v) => ({
-    rule: v.id,
-    nodes: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-  }));
-}
 
 test('a version released during a test is offered at its end, and Reload takes it whole', async ({
   browser,
@@ -55,7 +52,7 @@ test('a version released during a test is offered at its end, and Reload takes i
     expect(await runningVersion(page, own)).toEqual(first);
     for (const contrast of ['no-preference', 'more'] as const) {
       await page.emulateMedia({ contrast });
-      expect(await violations(page, contrast === 'more')).toEqual([]);
+      expect(await axeViolations(page, { contrast: contrast === 'more' })).toEqual([]);
     }
 
     let loads = 0;

@@ -10,6 +10,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { contextProblems } from './fixtures';
+
 /** Waits until the export's service worker controls the page. */
 export async function workerControls(page: Page) {
   const worker = await page.request.get(new URL('sw.js', page.url()).href);
@@ -48,11 +50,7 @@ export async function ownSite(browser: Browser, testInfo: TestInfo) {
     baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     serviceWorkers: 'allow',
   });
-  const problems: string[] = [];
-  context.on('weberror', (error) => problems.push(String(error.error())));
-  context.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
+  const problems = contextProblems(context);
   const close = async () => {
     await context.close();
     await stopServer(server);

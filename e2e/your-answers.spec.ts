@@ -1,12 +1,10 @@
-import { AxeBuilder } from '@axe-core/playwright';
-
 import { en } from '../src/strings/en';
-import { expect, test } from './fixtures';
-import { answerItems, answersHeader, toResult, YES_TO } from './result-page';
+import { axeViolations, expect, test } from './fixtures';
+import { answerItems, answersHeader, toResultFast, YES_TO } from './result-page';
 
 test.describe('your answers, under the advice', () => {
   test('list the 23 questions in order, each with the answer given', async ({ page }) => {
-    await toResult(page);
+    await toResultFast(page);
     await expect(answersHeader(page)).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByRole('list')).toHaveCount(0);
 
@@ -28,7 +26,7 @@ test.describe('your answers, under the advice', () => {
   });
 
   test('open and close from the keyboard, and come into view once opened', async ({ page }) => {
-    await toResult(page);
+    await toResultFast(page);
     const header = answersHeader(page);
     await header.focus();
     await page.keyboard.press('Enter');
@@ -48,7 +46,7 @@ test.describe('your answers, under the advice', () => {
   });
 
   test('start closed each time the result is shown again', async ({ page }) => {
-    await toResult(page);
+    await toResultFast(page);
     await answersHeader(page).click();
     await expect(answerItems(page)).toHaveCount(23);
     await page.getByRole('tab', { name: 'Info' }).click();
@@ -63,14 +61,10 @@ test.describe('your answers, under the advice', () => {
   ] as const) {
     test(`pass axe open, in ${look}`, async ({ page }) => {
       await page.emulateMedia({ contrast });
-      await toResult(page);
+      await toResultFast(page);
       await answersHeader(page).click();
       await expect(answerItems(page)).toHaveCount(23);
-      let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
-      // The design's own colours fall short of 4.5:1; the contrast look must not.
-      if (contrast !== 'more') axe = axe.disableRules(['color-contrast']);
-      const { violations } = await axe.analyze();
-      expect(violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+      expect(await axeViolations(page, { contrast: contrast === 'more' })).toEqual([]);
     });
   }
 });
