@@ -36,6 +36,14 @@ async function blankPointOfList(page: Page) {
 
 const listTop = (page: Page) => page.locator('[data-test-list]').evaluate((list) => list.scrollTop);
 
+/** Waits out a key's smooth scroll, so that the next one starts from a list at rest. */
+async function atRest(page: Page) {
+  let last = -1;
+  await expect
+    .poll(async () => last === (last = await listTop(page)), { intervals: [100] })
+    .toBe(true);
+}
+
 for (const tab of ['Info', 'About']) {
   test(`on ${tab}, a click on a blank part of the list lets the keys scroll it`, async ({
     page,
@@ -48,9 +56,12 @@ for (const tab of ['Info', 'About']) {
       await page.locator('[data-test-list]').evaluate((list) => {
         list.scrollTop = 0;
       });
+      await atRest(page);
+      expect(await listTop(page), `${key}: the list back at its top`).toBe(0);
       await page.mouse.click(point.x, point.y);
       await page.keyboard.press(key);
       await expect.poll(() => listTop(page), key).toBeGreaterThan(0);
+      await atRest(page);
     }
   });
 }
