@@ -44,7 +44,14 @@ const onlyDirectAnswers = {
   cacheWillUpdate: async ({ response }) => (isDirect(response) ? response : null),
 };
 
-const precache = new PrecacheController({ plugins: [onlyDirectAnswers] });
+// The browser's own cache is asked to check with the server first: a wrong answer it kept
+// under a long-lived name would fail every install after it.
+const askTheServer = {
+  requestWillFetch: async ({ request }) =>
+    request.cache === 'default' ? new Request(request, { cache: 'no-cache' }) : request,
+};
+
+const precache = new PrecacheController({ plugins: [onlyDirectAnswers, askTheServer] });
 precache.addToCacheList(FILES);
 const PAGE = precache.getCacheKeyForURL('index.html');
 const copy = () => caches.open(precache.strategy.cacheName);
