@@ -82,9 +82,13 @@ async function keptFile(cache, cacheKey) {
       sha384(response.clone()).then((actual) => actual === expected),
     );
   }
-  if (await checked.get(cacheKey)) return response;
-  checked.delete(cacheKey);
-  await cache.delete(cacheKey);
+  const check = checked.get(cacheKey);
+  if (await check) return response;
+  // Unless the mend has put the right one in its place meanwhile.
+  if (checked.get(cacheKey) === check) {
+    checked.delete(cacheKey);
+    await cache.delete(cacheKey);
+  }
   return undefined;
 }
 
