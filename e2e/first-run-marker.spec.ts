@@ -32,3 +32,26 @@ test('a reload while the marker is being written shows the disclaimer at the nex
   // This time the write ends, over whatever the first one left.
   await expect.poll(() => markerText(page)).toBe('1');
 });
+
+test('a folder in the draft’s place is cleared: the disclaimer shows once, not at every start', async ({
+  page,
+}) => {
+  // Left there before the app ever ran; the origin's file system needs a page of its own.
+  await page.route('/__blank-for-folder', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto('/__blank-for-folder');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('firstrun.txt.tmp', { create: true });
+    await folder.getFileHandle('left-over', { create: true });
+  });
+  await openApp(page);
+  await expect(disclaimer(page)).toBeVisible();
+  await expect.poll(() => markerText(page)).toBe('1');
+  await disclaimer(page).getByRole('button', { name: en.disclaimerOk }).click();
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Test' })).toBeVisible();
+  await expect(disclaimer(page)).toHaveCount(0);
+});

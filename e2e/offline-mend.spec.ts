@@ -1,39 +1,23 @@
 // The offline copy mends itself: a file the browser has evicted from the worker's
 // precache is put back by the next visit with a network, and the app then works offline.
-import type { Page } from '@playwright/test';
 import { readFile, writeFile } from 'node:fs/promises';
 import nodePath from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
 import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
-import { goOffline, ownSite, workerControls } from './worker';
+import { exportDir, newVersionWaits, twoVersions } from './two-versions';
+import {
+  copyAgainst,
+  evict,
+  goOffline,
+  inCopy,
+  ownSite,
+  stopWorkers,
+  workerControls,
+} from './worker';
 
 test.use({ serviceWorkers: 'allow' });
-
-/** How many entries of the worker's precache have a path that `path` matches. */
-function inCopy(page: Page, path: RegExp) {
-  return page.evaluate(async (source) => {
-    const name = (await caches.keys()).find((key) => key.includes('precache'));
-    if (!name) return 0;
-    const keys = await (await caches.open(name)).keys();
-    return keys.filter((key) => new RegExp(source).test(new URL(key.url).pathname)).length;
-  }, path.source);
-}
-
-/** Takes those entries out of the precache, as a browser evicting them would. */
-function evict(page: Page, path: RegExp) {
-  return page.evaluate(async (source) => {
-    const name = (await caches.keys()).find((key) => key.includes('precache'));
-    if (!name) return 0;
-    const cache = await caches.open(name);
-    const hits = (await cache.keys()).filter((key) =>
-      new RegExp(source).test(new URL(key.url).pathname),
-    );
-    await Promise.all(hits.map((key) => cache.delete(key)));
-    return hits.length;
-  }, path.source);
-}
 
 const LOST: [string, RegExp][] = [
   ['the main bundle', /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/],
@@ -100,6 +84,79 @@ test('a lost file is put back only as this version has it, not as the server has
     await tab.reload();
     await expect.poll(() => inCopy(tab, /^\/index\.html$/)).toBe(1);
     expect(fetchedByWorker).toBe(installed + 2);
+    expect(site.problems).toEqual([]);
+  } finally {
+    await site.close();
+  }
+});
+
+test('a wrong file in the offline copy is found at the worker’s next start and fetched again', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await workerControls(page);
+  const whole = await copyAgainst(page, exportDir);
+  // The main bundle, spoiled in the copy, as a version before this one could have kept it.
+  const spoiled = await page.evaluate(async () => {
+    const name = (await caches.keys()).find((key) => key.includes('precache'))!;
+    const cache = await caches.open(name);
+    const key = (await cache.keys()).find((request) =>
+      /\/index-[0-9a-f]{32}\.js$/.test(request.url),
+    )!;
+    const headers = { 'Content-Type': 'text/javascript' };
+    await cache.put(key, new Response('document.body.textContent = "spoiled";', { headers }));
+    return new URL(key.url).pathname;
+  });
+  expect(await copyAgainst(page, exportDir)).toEqual({ ...whole, wrong: [spoiled] });
+
+  await stopWorkers(page);
+  await page.reload();
+  await expect(appBarTitle(page)).toBeVisible();
+  await expect.poll(() => copyAgainst(page, exportDir)).toEqual(whole);
+
+  await goOffline(context);
+  await page.reload();
+  await expect(appBarTitle(page)).toBeVisible();
+  await answer(page, true);
+  await expect(counter(page)).toHaveText('2 of 23');
+});
+
+test('a mend held up by an answer that never comes does not hold up the next version', async ({
+  browser,
+}, testInfo) => {
+  const site = await twoVersions(browser, testInfo);
+  try {
+    // (Routed from the start: a worker already running would not see a later route.)
+    let armed = false;
+    let asked = 0;
+    await site.context.route('**/metadata.json*', async (route) => {
+      if (armed && route.request().serviceWorker() && asked++ === 0) return;
+      await route.fallback();
+    });
+    const page = await site.context.newPage();
+    await page.goto('/');
+    await workerControls(page);
+    // A file the page itself never asks for, lost from the copy; the server's answer to
+    // the worker's first request for it never comes.
+    armed = true;
+    expect(await evict(page, /^\/metadata\.json$/)).toBe(1);
+    await page.reload();
+    await expect(appBarTitle(page)).toBeVisible();
+    await expect.poll(() => asked).toBe(1);
+
+    await site.release();
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+    await expect.poll(() => newVersionWaits(page)).toBe(true);
+    const tookOver = await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      const changed = new Promise<boolean>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true)),
+      );
+      registration.waiting!.postMessage({ type: 'SKIP_WAITING' });
+      return Promise.race([changed, new Promise((resolve) => setTimeout(resolve, 3000, false))]);
+    });
+    expect(tookOver).toBe(true);
     expect(site.problems).toEqual([]);
   } finally {
     await site.close();

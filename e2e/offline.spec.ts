@@ -2,7 +2,7 @@ import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
 import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
 import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
-import { goOffline, workerControls } from './worker';
+import { evict, goOffline, workerControls } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -130,6 +130,37 @@ test('a new version is taken up on the next visit, never mixed with the old one'
     await page.reload();
     await expect(appBarTitle(page)).toBeVisible();
     expect(await runningVersion(page, own)).toEqual(next);
+    expect(site.problems).toEqual([]);
+  } finally {
+    await site.close();
+  }
+});
+
+test('with a window of the old version open and its bundle gone from the copy, a new window gets the new version', async ({
+  browser,
+}, testInfo) => {
+  const site = await twoVersions(browser, testInfo);
+  const { context, own, next } = site;
+  try {
+    const old = await context.newPage();
+    await old.goto('/');
+    await workerControls(old);
+    expect(await evict(old, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/)).toBe(1);
+    // Gone from the browser's own cache as well, as storage under pressure loses both.
+    const session = await context.newCDPSession(old);
+    await session.send('Network.clearBrowserCache');
+    await session.detach();
+
+    // The release takes the old bundle off the server, and the old window keeps the old
+    // worker in charge.
+    await site.release();
+    const tab = await context.newPage();
+    await tab.goto('/');
+    await expect(appBarTitle(tab)).toBeVisible();
+    expect(await runningVersion(tab, own)).toEqual(next);
+    await answer(tab, true);
+    await expect(counter(tab)).toHaveText('2 of 23');
+    await expect(appBarTitle(old)).toBeVisible();
     expect(site.problems).toEqual([]);
   } finally {
     await site.close();

@@ -5,7 +5,8 @@ import {
   type Page,
   type TestInfo,
 } from '@playwright/test';
-import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +19,75 @@ export async function workerControls(page: Page) {
   // A plain `expo export` has no worker; only scripts/export-web.mjs adds it.
   expect(worker.status(), 'sw.js in the export (build it with npm run export:web)').toBe(200);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/** How many entries of the worker's precache have a path that `path` matches. */
+export function inCopy(page: Page, path: RegExp) {
+  return page.evaluate(async (source) => {
+    const name = (await caches.keys()).find((key) => key.includes('precache'));
+    if (!name) return 0;
+    const keys = await (await caches.open(name)).keys();
+    return keys.filter((key) => new RegExp(source).test(new URL(key.url).pathname)).length;
+  }, path.source);
+}
+
+/** Takes those entries out of the precache, as a browser evicting them would. */
+export function evict(page: Page, path: RegExp) {
+  return page.evaluate(async (source) => {
+    const name = (await caches.keys()).find((key) => key.includes('precache'));
+    if (!name) return 0;
+    const cache = await caches.open(name);
+    const hits = (await cache.keys()).filter((key) =>
+      new RegExp(source).test(new URL(key.url).pathname),
+    );
+    await Promise.all(hits.map((key) => cache.delete(key)));
+    return hits.length;
+  }, path.source);
+}
+
+/**
+ * The precache held against the export in dir: how many entries it has, and the paths of
+ * those whose content is not that file's.
+ */
+export async function copyAgainst(page: Page, dir: string) {
+  return page.evaluate(
+    async (release) => {
+      const name = (await caches.keys()).find((key) => key.includes('precache'));
+      if (!name) return { entries: 0, wrong: [] };
+      const cache = await caches.open(name);
+      const keys = await cache.keys();
+      const wrong: string[] = [];
+      for (const key of keys) {
+        const pathname = new URL(key.url).pathname;
+        const body = await (await cache.match(key))!.arrayBuffer();
+        const digest = new Uint8Array(await crypto.subtle.digest('SHA-384', body));
+        const hex = [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+        if (release[pathname] !== hex) wrong.push(pathname);
+      }
+      return { entries: keys.length, wrong };
+    },
+    await releaseHashes(dir),
+  );
+}
+
+/** SHA-384 of each file the export's worker precaches, by its address. */
+export async function releaseHashes(dir: string) {
+  const worker = await readFile(path.join(dir, 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/"?url"?:"([^"]+)"/g)].map(([, url]) => url);
+  const hashes: Record<string, string> = {};
+  for (const url of urls) {
+    const content = await readFile(path.join(dir, decodeURIComponent(url)));
+    hashes[new URL(url, 'http://x/').pathname] = createHash('sha384').update(content).digest('hex');
+  }
+  return hashes;
+}
+
+/** Stops the context's workers, as the browser does to an idle one; the next request starts it. */
+export async function stopWorkers(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('ServiceWorker.enable');
+  await session.send('ServiceWorker.stopAllWorkers');
+  await session.detach();
 }
 
 /** Offline for the pages and for the worker too, or a file it lacks would still arrive. */

@@ -4,10 +4,18 @@
 // hash, and the SHA-384 of its content.
 //
 // It keeps a copy of every file and answers from it, so the app starts with no network.
-// Browsers may evict entries from that copy, so it mends itself: at each start of the
-// app, and whenever a page asks for a file the copy has lost, every missing file is
-// fetched again and put back, once it is known to be the very file this version was
-// built with.
+// Nothing goes into the copy, and nothing is served from it, that is not the very file
+// this version was built with: the install fetches each file against its hash, so a body
+// cut short, a Wi-Fi portal's page or a host's index.html for a missing file fails it
+// (the browser tries again at the next start, and the old copy or the network serves
+// meanwhile); a redirected answer is never kept; and each entry is hashed again once per
+// start of the worker, before it is first served.
+//
+// Browsers may evict entries from the copy, so it mends itself: when the worker takes
+// charge and at each start of the app, every missing or wrong file is fetched again, in
+// the background and within a time limit, never holding up a page or a new version.
+// Until then a page's request for it gets the server's answer as it is, which may be a
+// newer version's file: only the copy is held to the hashes.
 //
 // A new version installs beside the old one and waits until no page of the old one is
 // open, so a page never gets its files from two versions; a page may ask it to take over
@@ -15,32 +23,99 @@
 // the page that installed it at once: nothing older is there to mix with.
 import { clientsClaim, setCacheNameDetails } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { NavigationRoute, registerRoute, Route } from 'workbox-routing';
+
+import { filesNamedIn } from './service-worker/page-files.mjs';
 
 const FILES = self.__WB_MANIFEST;
 
+/** How long one round of mending may take; what is left waits for the next start. */
+const MEND_MS = 30_000;
+
 setCacheNameDetails({ prefix: 'corvalia' });
 
-/** A file the copy has lost is answered from the network, as Workbox does, and mended. */
-const mendOnMiss = {
-  async fetchDidSucceed({ event, response }) {
-    if (event && event.type !== 'install') event.waitUntil(mend());
-    return response;
-  },
+/** Whether an answer is the server's own, for this very address, and whole. */
+function isDirect(response) {
+  return !!response && response.ok && response.type === 'basic' && !response.redirected;
+}
+
+// Workbox's own rule keeps any answer below 400, a redirected one included.
+const onlyDirectAnswers = {
+  cacheWillUpdate: async ({ response }) => (isDirect(response) ? response : null),
 };
 
-const precache = new PrecacheController({ plugins: [mendOnMiss] });
-// Workbox is not given the hashes: it would then fetch a page's own requests with them,
-// and a file the server has changed since (a newer version) would not load at all. So a
-// page gets what the server has, and only the mending holds a file to its hash.
-precache.precache(FILES.map(({ url, revision }) => ({ url, revision })));
-const integrityOf = new Map(
-  FILES.map(({ url, integrity }) => [precache.getCacheKeyForURL(url), integrity]),
-);
+// The browser's own cache is asked to check with the server first: a wrong answer it kept
+// under a long-lived name would fail every install after it.
+const askTheServer = {
+  requestWillFetch: async ({ request }) =>
+    request.cache === 'default' ? new Request(request, { cache: 'no-cache' }) : request,
+};
 
-registerRoute(new PrecacheRoute(precache));
-// Any other address in the app's scope is the app, as the server's fallback has it.
-registerRoute(new NavigationRoute(precache.createHandlerBoundToURL('index.html')));
+const precache = new PrecacheController({ plugins: [onlyDirectAnswers, askTheServer] });
+precache.addToCacheList(FILES);
+const PAGE = precache.getCacheKeyForURL('index.html');
+const copy = () => caches.open(precache.strategy.cacheName);
+
+// ---- the hashes ----
+
+/** Entries found to be this version's own since the worker started: key → Promise<boolean>. */
+const checked = new Map();
+
+async function sha384(response) {
+  const digest = new Uint8Array(
+    await crypto.subtle.digest('SHA-384', await response.arrayBuffer()),
+  );
+  return `sha384-${btoa(String.fromCharCode(...digest))}`;
+}
+
+/** The copy's entry for cacheKey if it is this version's file; a wrong one is dropped. */
+async function keptFile(cache, cacheKey) {
+  const response = await cache.match(cacheKey);
+  if (!response) {
+    checked.delete(cacheKey);
+    return undefined;
+  }
+  if (!checked.has(cacheKey)) {
+    const expected = precache.getIntegrityForCacheKey(cacheKey);
+    checked.set(
+      cacheKey,
+      sha384(response.clone()).then((actual) => actual === expected),
+    );
+  }
+  const check = checked.get(cacheKey);
+  if (await check) return response;
+  // Unless the mend has put the right one in its place meanwhile.
+  if (checked.get(cacheKey) === check) {
+    checked.delete(cacheKey);
+    await cache.delete(cacheKey);
+  }
+  return undefined;
+}
+
+// ---- install and take charge ----
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    (async () => {
+      // Entries an earlier version kept under the same address are checked too: Workbox
+      // would take them as they are.
+      const cache = await copy();
+      for (const cacheKey of precache.getURLsToCacheKeys().values()) {
+        await keptFile(cache, cacheKey);
+      }
+      // Fetches what is missing, each against its hash; one wrong answer fails it all.
+      await precache.install(event);
+      for (const cacheKey of precache.getURLsToCacheKeys().values()) {
+        checked.set(cacheKey, Promise.resolve(true));
+      }
+    })(),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  // Drops the files of the version before; then the copy is made whole in the background.
+  precache.activate(event).then(mend, () => {});
+});
 cleanupOutdatedCaches();
 clientsClaim();
 
@@ -48,36 +123,93 @@ self.addEventListener('message', (event) => {
   if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
 });
 
-// Every start of the app begins with a page being loaded.
-self.addEventListener('fetch', (event) => {
-  if (event.request.mode === 'navigate') event.waitUntil(mend());
-});
+// ---- the mend ----
 
 let mending = null;
 
-/** Puts back every file the copy has lost; one round at a time. */
+/** Puts back every file the copy lacks; one round at a time, held by no event. */
 function mend() {
-  mending ??= fetchMissing().finally(() => {
-    mending = null;
-  });
+  mending ??= fetchMissing()
+    .catch(() => {})
+    .finally(() => {
+      mending = null;
+    });
   return mending;
 }
 
+/** A newer version is on its way in: this one's copy is soon dropped. */
+const outdated = () => !!(self.registration.installing || self.registration.waiting);
+
 async function fetchMissing() {
-  const cache = await caches.open(precache.strategy.cacheName);
-  // One at a time, as Workbox installs them, leaving the network to the page's own requests.
-  for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
-    if (await cache.match(cacheKey)) continue;
-    try {
-      // A file whose content is not the hash's fails here: it belongs to another version.
-      const response = await fetch(url, {
-        integrity: integrityOf.get(cacheKey),
-        cache: 'no-cache',
-        credentials: 'same-origin',
-      });
-      if (response.ok && !response.redirected) await cache.put(cacheKey, response);
-    } catch {
-      // Offline, or the server has moved on: the next start tries again.
+  const cache = await copy();
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), MEND_MS);
+  try {
+    // One at a time, as Workbox installs them, leaving the network to the page's requests.
+    for (const [url, cacheKey] of precache.getURLsToCacheKeys()) {
+      if (stop.signal.aborted || outdated()) return;
+      if (await keptFile(cache, cacheKey)) continue;
+      try {
+        // A file whose content is not the hash's fails here: it belongs to another version.
+        const response = await fetch(url, {
+          integrity: precache.getIntegrityForCacheKey(cacheKey),
+          cache: 'no-cache',
+          credentials: 'same-origin',
+          signal: stop.signal,
+        });
+        if (!isDirect(response)) continue;
+        await cache.put(cacheKey, response);
+        checked.set(cacheKey, Promise.resolve(true));
+      } catch {
+        // Offline, too slow, or the server has moved on: the next start tries again.
+      }
     }
+  } finally {
+    clearTimeout(timer);
   }
 }
+
+// ---- the page's requests ----
+
+/** A precached file from the copy; one it lacks comes from the server, as the server has it. */
+async function fromCopy({ request, params }) {
+  if (request.mode === 'navigate' && params.cacheKey === PAGE) return thePage(request);
+  const kept = await keptFile(await copy(), params.cacheKey);
+  if (kept) return kept;
+  mend();
+  return fetch(request);
+}
+
+/**
+ * The copy's page, if the copy holds every file it names. Otherwise the server's: a page
+ * whose bundle is gone from the copy would stay blank, and after a release the server no
+ * longer has it either, while its own page names the files it has.
+ */
+async function thePage(request) {
+  const cache = await copy();
+  const kept = await keptFile(cache, PAGE);
+  if (kept) {
+    const named = filesNamedIn(await kept.clone().text(), request.url)
+      .map((url) => precache.getCacheKeyForURL(url))
+      .filter((cacheKey) => cacheKey !== undefined);
+    const whole = await Promise.all(named.map((cacheKey) => keptFile(cache, cacheKey)));
+    if (whole.every(Boolean)) {
+      // Every start of the app begins with a page: the rest of the copy is checked too.
+      mend();
+      return kept;
+    }
+  }
+  mend();
+  try {
+    return await fetch(request);
+  } catch (error) {
+    // Offline: the copy's page is the best there is, if any.
+    if (kept) return kept;
+    throw error;
+  }
+}
+
+const precached = new PrecacheRoute(precache);
+registerRoute(new Route(precached.match, fromCopy));
+// Any other address in the app's scope is the app, as the server's fallback has it.
+registerRoute(new NavigationRoute(({ request }) => thePage(request)));

@@ -8,6 +8,8 @@ const mockDisk = {
   /** What the platform says the documents directory is; a function may throw. */
   document: (): unknown => 'file:///data/user/0/com.kelmora.corvalia/files/',
   files: new Map<string, string>(),
+  /** Folders, by their URI, with how many entries each holds. */
+  folders: new Map<string, number>(),
   opened: [] as Part[][],
   writes: [] as { uri: string; content: string; options: unknown }[],
   moves: [] as { from: string; to: string; options: unknown }[],
@@ -30,10 +32,14 @@ jest.mock('expo-file-system', () => {
       if (mockDisk.failExists) throw new Error('Permission denied');
       return mockDisk.files.has(this.uri);
     }
+    delete() {
+      if (!mockDisk.files.delete(this.uri)) throw new Error('Path does not exist');
+    }
     // Asynchronous, as File.write is: a failure arrives as a rejection, not a throw.
     async write(content: string, options?: unknown) {
       mockDisk.writes.push({ uri: this.uri, content, options });
       if (mockDisk.failWrite === 'before') throw new Error('Read-only file system');
+      if (mockDisk.folders.has(this.uri)) throw new Error('Is a directory');
       mockDisk.files.set(this.uri, '');
       if (mockDisk.failWrite === 'after-create') throw new Error('No space left on device');
       mockDisk.files.set(this.uri, content);
@@ -50,7 +56,22 @@ jest.mock('expo-file-system', () => {
       this.uri = to.uri;
     }
   }
+  // Its exists is true only for a folder, as File's is only for a file; delete takes the
+  // folder's contents too.
+  class Directory {
+    uri: string;
+    constructor(...parts: Part[]) {
+      this.uri = parts.map((part) => uriOf(part).replace(/\/+$/, '')).join('/');
+    }
+    get exists() {
+      return mockDisk.folders.has(this.uri);
+    }
+    delete() {
+      if (!mockDisk.folders.delete(this.uri)) throw new Error('Path does not exist');
+    }
+  }
   return {
+    Directory,
     File,
     Paths: {
       get document() {
@@ -67,6 +88,7 @@ const DRAFT = `${DIR}/firstrun.txt.tmp`;
 beforeEach(() => {
   mockDisk.document = () => `${DIR}/`;
   mockDisk.files.clear();
+  mockDisk.folders.clear();
   mockDisk.opened.length = 0;
   mockDisk.writes.length = 0;
   mockDisk.moves.length = 0;
@@ -81,6 +103,7 @@ describe('the marker on a phone', () => {
     await writeMarker();
     expect(mockDisk.opened).toEqual([
       [{ uri: `${DIR}/` }, 'firstrun.txt'],
+      [{ uri: `${DIR}/` }, 'firstrun.txt.tmp'],
       [{ uri: `${DIR}/` }, 'firstrun.txt.tmp'],
       [{ uri: `${DIR}/` }, 'firstrun.txt'],
     ]);
@@ -137,13 +160,19 @@ describe('the marker on a phone', () => {
     await expect(markerPresent()).resolves.toBe(false);
   });
 
-  it.each(['', '1', 'half a'])(
-    'writes over a draft left holding %j and counts it for nothing',
-    async (stale) => {
-      mockDisk.files.set(DRAFT, stale);
-      await expect(markerPresent()).resolves.toBe(false);
-      await writeMarker();
-      expect([...mockDisk.files]).toEqual([[MARKER, '1']]);
-    },
-  );
+  it.each([
+    ['nothing', () => {}],
+    ['an empty file', () => mockDisk.files.set(DRAFT, '')],
+    ['a draft holding "1"', () => mockDisk.files.set(DRAFT, '1')],
+    ['a draft cut short', () => mockDisk.files.set(DRAFT, 'half a')],
+    ['an empty folder', () => mockDisk.folders.set(DRAFT, 0)],
+    ['a folder with files in it', () => mockDisk.folders.set(DRAFT, 3)],
+  ])('clears %s at the draft’s place, counts it for nothing, and writes', async (_what, leave) => {
+    leave();
+    await expect(markerPresent()).resolves.toBe(false);
+    await writeMarker();
+    await expect(markerPresent()).resolves.toBe(true);
+    expect([...mockDisk.files]).toEqual([[MARKER, '1']]);
+    expect([...mockDisk.folders]).toEqual([]);
+  });
 });

@@ -22,13 +22,21 @@ export async function markerPresent(): Promise<boolean> {
   return new File(documents(), NAME).exists;
 }
 
+/** Clears the draft's place of whatever is there, a folder and its contents included. */
+function clearDraft(directory: Directory): void {
+  for (const entry of [new Directory(directory, DRAFT), new File(directory, DRAFT)]) {
+    if (entry.exists) entry.delete();
+  }
+}
+
 /**
  * Creates the marker or replaces what it held, in UTF-8. A write cut short, by a failure
  * or by the app being closed, can leave only the draft, which counts for nothing and is
- * written over by the next write; the marker itself appears whole, by a rename.
+ * cleared by the next write; the marker itself appears whole, by a rename.
  */
 export async function writeMarker(): Promise<void> {
   const directory = documents();
+  clearDraft(directory);
   const draft = new File(directory, DRAFT);
   await draft.write(TEXT, { encoding: 'utf8' });
   await draft.move(new File(directory, NAME), { overwrite: true });

@@ -3,7 +3,7 @@
 // as the browser's do.
 import { markerPresent, writeMarker } from './first-run-marker.web';
 
-type Entry = { kind: 'file'; text: string } | { kind: 'directory' };
+type Entry = { kind: 'file'; text: string } | { kind: 'directory'; entries?: number };
 type Fault = 'getFileHandle' | 'createWritable' | 'write' | 'move';
 
 const domError = (name: string) => new DOMException(`${name} in the stand-in`, name);
@@ -12,6 +12,7 @@ class StandInRoot {
   readonly entries = new Map<string, Entry>();
   readonly faults = new Map<Fault, string>();
   readonly asked: string[] = [];
+  removeFault: string | undefined;
 
   async getFileHandle(name: string, options?: { create?: boolean }) {
     this.asked.push(name);
@@ -50,8 +51,15 @@ class StandInRoot {
     };
   }
 
-  async removeEntry(name: string) {
-    if (!this.entries.delete(name)) throw domError('NotFoundError');
+  async removeEntry(name: string, options?: { recursive?: boolean }) {
+    if (this.removeFault !== undefined) throw domError(this.removeFault);
+    const entry = this.entries.get(name);
+    if (entry === undefined) throw domError('NotFoundError');
+    // As the browser's: a folder with anything in it goes only when asked to go whole.
+    if (entry.kind === 'directory' && entry.entries && !options?.recursive) {
+      throw domError('InvalidModificationError');
+    }
+    this.entries.delete(name);
   }
 
   private fail(step: Fault) {
@@ -150,13 +158,28 @@ describe('the marker in the browser', () => {
     expect(text('firstrun.txt')).toEqual({ kind: 'directory' });
   });
 
-  it.each(['', '1', 'half a'])(
-    'writes over a draft left holding %j and counts it for nothing',
-    async (stale) => {
-      root.entries.set('firstrun.txt.tmp', { kind: 'file', text: stale });
+  it.each([
+    ['nothing', undefined],
+    ['an empty file', { kind: 'file', text: '' }],
+    ['a draft holding "1"', { kind: 'file', text: '1' }],
+    ['a draft cut short', { kind: 'file', text: 'half a' }],
+    ['an empty folder', { kind: 'directory' }],
+    ['a folder with files in it', { kind: 'directory', entries: 3 }],
+  ] as const)(
+    'clears %s at the draft’s place, counts it for nothing, and writes',
+    async (_what, left) => {
+      if (left) root.entries.set('firstrun.txt.tmp', { ...left });
       await expect(markerPresent()).resolves.toBe(false);
       await writeMarker();
+      await expect(markerPresent()).resolves.toBe(true);
       expect([...root.entries]).toEqual([['firstrun.txt', { kind: 'file', text: '1' }]]);
     },
   );
+
+  it('rejects, and writes nothing, when the draft’s place cannot be cleared', async () => {
+    root.entries.set('firstrun.txt.tmp', { kind: 'directory', entries: 1 });
+    root.removeFault = 'NoModificationAllowedError';
+    await expect(writeMarker()).rejects.toMatchObject({ name: 'NoModificationAllowedError' });
+    expect(root.entries.has('firstrun.txt')).toBe(false);
+  });
 });

@@ -34,10 +34,17 @@ export async function markerPresent(): Promise<boolean> {
   }
 }
 
+/** Clears the draft's place of whatever is there, a folder and its contents included. */
+async function clearDraft(dir: FileSystemDirectoryHandle): Promise<void> {
+  await dir.removeEntry(DRAFT, { recursive: true }).catch((error: unknown) => {
+    if (!failedAs(error, 'NotFoundError')) throw error;
+  });
+}
+
 /**
  * Creates the marker or replaces what it held, in UTF-8. A write cut short, by a failure
- * or by a reload, can leave only the draft, which counts for nothing and is written over
- * by the next write; the marker itself appears whole, by a rename.
+ * or by a reload, can leave only the draft, which counts for nothing and is cleared by the
+ * next write; the marker itself appears whole, by a rename.
  */
 export async function writeMarker(): Promise<void> {
   const dir = await root();
@@ -45,8 +52,9 @@ export async function writeMarker(): Promise<void> {
   await dir.getFileHandle(NAME).catch((error: unknown) => {
     if (!failedAs(error, 'NotFoundError')) throw error;
   });
+  await clearDraft(dir);
   const draft = (await dir.getFileHandle(DRAFT, { create: true })) as MovableFile;
-  // Starts empty, whatever an earlier write left; the text lands only at close.
+  // The text lands only at close.
   const writable = await draft.createWritable();
   try {
     await writable.write(TEXT);
