@@ -1,5 +1,5 @@
 // The app's one page: app bar, the selected tab's screen, and the tabs, with the web
-// app's bar for a new version above them. A screen is made anew each time its tab is
+// app's bar for a new version over the screen's foot. A screen is made anew each time its tab is
 // chosen; the test lives in its store, not here.
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -40,8 +40,8 @@ export function HomePage() {
       <AppBar title={strings.appBarTitle} />
       <View style={styles.body}>
         <Screen key={selectedIndex} />
+        <UpdateBar />
       </View>
-      <UpdateBar />
       <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
       <FirstRunDisclaimer />
     </View>
