@@ -1,13 +1,15 @@
-// The bar over the bottom of the screen once a new version of the web app has installed:
+// The bar at the foot of each screen once a new version of the web app has installed:
 // the person takes it with Reload when it suits them. It shows only while a reload loses
 // nothing (no answer stored, no result kept), and tells the update watch so whenever that
 // changes: a new version taken during a test waits for its end. Phones update through
 // the store and never show it.
 //
-// It lies over the screen rather than taking room from it, so its coming and going never
-// moves the question, the boxes or the buttons; at question 1 the screen's foot is empty.
-import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
+// It ends the screen's scrolling content, at the screen's foot when that is short: it
+// comes after everything, so its coming moves nothing; its room is kept when it goes, so
+// a screen scrolled to its end does not move either. At high zoom it scrolls with the
+// screen instead of covering it.
+import { useLayoutEffect, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Pressable } from '../components/pressable';
 
@@ -26,6 +28,9 @@ export function UpdateBar() {
   const styles = useStyles();
   // Told before the browser paints, so a takeover never finds an older word.
   useLayoutEffect(() => setSafeToReload(safe), [safe]);
+  // The bar's height when last shown on this screen: the room it keeps while hidden.
+  const [room, setRoom] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height);
   if (stage === 'none') return null;
   const text = stage === 'ready' ? strings.updateReady : strings.updatePreparing;
   // The status is there, empty, while a reload would lose something, so that screen
@@ -34,11 +39,11 @@ export function UpdateBar() {
     <View
       role="status"
       aria-label={safe ? text : undefined}
-      style={styles.overlay}
+      style={[styles.foot, !safe && { minHeight: room }]}
       {...leftOutOfPrint}
     >
       {safe && (
-        <View style={styles.bar}>
+        <View style={styles.bar} onLayout={measure}>
           <AppText variant="notice" style={styles.text}>
             {text}
           </AppText>
@@ -61,7 +66,8 @@ export function UpdateBar() {
 }
 
 const useStyles = themedStyles((colors) => ({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Down to the screen's foot when the content above it is short.
+  foot: { marginTop: 'auto' },
   bar: {
     flexDirection: 'row',
     // Where the text and Reload do not fit side by side (high zoom), Reload goes under it.
