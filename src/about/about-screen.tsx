@@ -1,5 +1,5 @@
 // The About tab: who supplies the app, a link to the maker's site, and the credits.
-// It reads nothing of the test, so a visit here leaves the test as it was.
+// It changes nothing of the test, so a visit here leaves the test as it was.
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
