@@ -4,6 +4,7 @@
 import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { RequestListener, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -63,6 +64,35 @@ export function newVersionWaits(page: Page) {
 
 export type RunningVersion = Awaited<ReturnType<typeof runningVersion>>;
 
+/**
+ * Lets a test stall the server's next answer to one address (its path and query), as a
+ * slow network would; later requests for it are answered as usual. `asked` tells when
+ * the held request has come, `letGo` answers it.
+ */
+function holdable(server: Server) {
+  const answer = server.listeners('request') as RequestListener[];
+  server.removeAllListeners('request');
+  const held = new Map<string, { asked(): void; letGo: Promise<void> }>();
+  server.on('request', (req, res) => {
+    const hold = held.get(req.url ?? '');
+    const go = () => answer.forEach((listener) => listener(req, res));
+    if (!hold) return go();
+    held.delete(req.url ?? '');
+    hold.asked();
+    void hold.letGo.then(go);
+  });
+  return (pathname: string) => {
+    let letGo = () => {};
+    let asked = () => {};
+    const wasAsked = new Promise<void>((resolve) => (asked = resolve));
+    held.set(pathname, { asked, letGo: new Promise<void>((resolve) => (letGo = resolve)) });
+    return {
+      asked: wasAsked,
+      letGo,
+    };
+  };
+}
+
 export type TwoVersions = {
   /** A context of its own on the site, with workers allowed. */
   context: BrowserContext;
@@ -75,6 +105,8 @@ export type TwoVersions = {
   problems: string[];
   /** Puts the next version on the server in place of the first. */
   release(): Promise<void>;
+  /** Stalls the server's answers to one path until let go. */
+  hold: ReturnType<typeof holdable>;
   close(): Promise<void>;
 };
 
@@ -101,6 +133,7 @@ export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise
     first: { version: 'first', bundles: [older] },
     next: { version: 'next', bundles: [newer] },
     problems,
+    hold: holdable(server),
     async release() {
       await rm(site, { recursive: true });
       await cp(path.join(work, 'next'), site, { recursive: true });

@@ -1,5 +1,6 @@
-// A new version released while a page is open is offered above the tabs, never in the
-// middle of a test, and taken only when the person presses Reload.
+// A new version released while a page is open is offered over the screen's foot, only
+// while a reload loses nothing (no answer, no result), and taken only when the person
+// presses Reload.
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
@@ -19,7 +20,7 @@ import { workerControls } from './worker';
 const updateBar = (page: Page) => page.getByRole('status', { name: en.updateReady });
 const reloadButton = (page: Page) => page.getByRole('button', { name: en.updateReload });
 
-test('a version released during a test is offered at its end, and Reload takes it whole', async ({
+test('a version released during a test is offered after Restart, and Reload takes it whole', async ({
   browser,
 }, testInfo) => {
   // Two exports, 23 answers and two axe scans.
@@ -46,6 +47,11 @@ test('a version released during a test is offered at its end, and Reload takes i
 
     for (let q = 5; q <= 23; q++) await answer(page, q % 2 === 0);
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '48');
+    // The result is kept to read, share or print: a reload would lose it.
+    await page.waitForTimeout(300);
+    await expect(reloadButton(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await expect(counter(page)).toHaveText('1 of 23');
     await expect(updateBar(page)).toBeVisible();
     await expect(updateBar(page)).toContainText(en.updateReady);
     await expect(updateBar(page).getByRole('button', { name: en.updateReload })).toBeVisible();
@@ -67,6 +73,110 @@ test('a version released during a test is offered at its end, and Reload takes i
     await expect(reloadButton(page)).toHaveCount(0);
     expect(loads).toBe(1);
     expect(await newVersionWaits(page)).toBe(false);
+    expect(site.problems).toEqual([]);
+  } finally {
+    await site.close();
+  }
+});
+
+/** Where the Test screen's parts are, in the page. */
+function partsAt(page: Page) {
+  return Promise.all(
+    [
+      page.getByRole('button', { name: 'Restart' }),
+      counter(page),
+      page.getByText(en.questions[0], { exact: true }),
+      page.getByRole('checkbox', { name: 'Yes' }),
+      page.getByRole('checkbox', { name: 'No' }),
+      page.getByRole('tab', { name: 'Test' }),
+    ].map((part) => part.boundingBox()),
+  );
+}
+
+test('the bar coming at question 1 and going at the first tick moves nothing on the screen', async ({
+  browser,
+}, testInfo) => {
+  const site = await twoVersions(browser, testInfo);
+  try {
+    const page = await site.context.newPage();
+    // The tick's move to question 2 waits for this clock, so the screen stays on question 1.
+    await page.clock.install();
+    await writeMarker(page);
+    await openApp(page);
+    await workerControls(page);
+    const before = await partsAt(page);
+
+    await site.release();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(reloadButton(page)).toBeVisible();
+    expect(await partsAt(page)).toEqual(before);
+
+    await page.getByRole('checkbox', { name: 'Yes' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
+    await expect(reloadButton(page)).toHaveCount(0);
+    await expect(counter(page)).toHaveText('1 of 23');
+    expect(await partsAt(page)).toEqual(before);
+    expect(site.problems).toEqual([]);
+  } finally {
+    await site.close();
+  }
+});
+
+test('at 300 to 400 % zoom the bar wraps its text and Reload, and leaves the screen room', async ({
+  browser,
+}, testInfo) => {
+  const site = await twoVersions(browser, testInfo);
+  try {
+    const page = await site.context.newPage();
+    await writeMarker(page);
+    await openApp(page);
+    await workerControls(page);
+    await site.release();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(reloadButton(page)).toBeVisible();
+
+    // A 390 × 844 phone at 400 % and 300 %, and a narrow window between them.
+    for (const [width, height] of [
+      [98, 211],
+      [130, 281],
+      [114, 246],
+    ]) {
+      await page.setViewportSize({ width, height });
+      const bar = updateBar(page);
+      const text = bar.getByText(en.updateReady, { exact: true });
+      const reload = reloadButton(page);
+      await expect(reload).toBeVisible();
+      const size = `${width} × ${height}`;
+      for (const part of [text, reload]) {
+        // Whole, inside the page's width: nothing cut off or hidden.
+        const clipped = await part.evaluate(
+          (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+        );
+        expect(clipped, size).toBe(false);
+        const box = (await part.boundingBox())!;
+        expect(box.x, size).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, size).toBeLessThanOrEqual(width);
+      }
+      // The bar takes none of the Test screen's height: it ends its content, reached by
+      // scrolling, so the question and the boxes have the whole screen.
+      const { screenHeight, between } = await counter(page).evaluate((node) => {
+        let scroller = node.parentElement!;
+        while (getComputedStyle(scroller).overflowY === 'visible')
+          scroller = scroller.parentElement!;
+        const tabs = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+        return {
+          screenHeight: scroller.clientHeight,
+          between: tabs.top - scroller.getBoundingClientRect().top,
+        };
+      });
+      expect(screenHeight, size).toBeGreaterThanOrEqual(between - 1);
+      expect(screenHeight, size).toBeGreaterThan(height / 3);
+      await reload.scrollIntoViewIfNeeded();
+      await expect(reload.getByText(en.updateReload, { exact: true })).toBeInViewport({
+        ratio: 1,
+      });
+      await page.screenshot({ path: testInfo.outputPath(`bar-${width}.png`) });
+    }
     expect(site.problems).toEqual([]);
   } finally {
     await site.close();

@@ -1,9 +1,13 @@
 // A new version's worker waits while a page of the old one is open, and takes over when
-// a page asks it to with Workbox's own message.
+// a page asks it to with Workbox's own message; a takeover that comes late never reloads
+// the page in the middle of a test.
+import type { Page } from '@playwright/test';
 import { appendFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { appBarTitle, expect, test } from './fixtures';
+import { en } from '../src/strings/en';
+import { answer, appBarTitle, counter, expect, openApp, test, writeMarker } from './fixtures';
+import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
 import { ownSite, workerControls } from './worker';
 
 test('a waiting version takes over when a page asks it to, and not before', async ({
@@ -40,6 +44,85 @@ test('a waiting version takes over when a page asks it to, and not before', asyn
     expect(await waiting()).toBe(false);
     await page.reload();
     await expect(appBarTitle(page)).toBeVisible();
+    expect(site.problems).toEqual([]);
+  } finally {
+    await site.close();
+  }
+});
+
+/** Takes one file out of the worker's copy, as a browser evicting it would. */
+function evict(page: Page, pathname: string) {
+  return page.evaluate(async (lost) => {
+    const name = (await caches.keys()).find((key) => key.includes('precache'));
+    const cache = await caches.open(name!);
+    const hits = (await cache.keys()).filter((key) => new URL(key.url).pathname === lost);
+    await Promise.all(hits.map((key) => cache.delete(key)));
+    return hits.length;
+  }, pathname);
+}
+
+test('Reload pressed while the old worker waits on a stalled request, then six answers: none is lost', async ({
+  browser,
+}, testInfo) => {
+  // Two exports, and a takeover held back on purpose.
+  test.slow();
+  const site = await twoVersions(browser, testInfo);
+  try {
+    const page = await site.context.newPage();
+    await writeMarker(page);
+    await openApp(page);
+    await workerControls(page);
+    await page.evaluate(() => {
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        document.documentElement.dataset.tookOver = 'yes';
+      });
+    });
+
+    // The old copy has lost a file, and the server is slow to send it: the old worker
+    // answers the page's request for it from the network, and is busy until it comes.
+    const lost = '/icons/icon-maskable-512.png';
+    expect(await evict(page, lost)).toBe(1);
+    const stalled = site.hold(lost);
+    await page.evaluate((address) => void fetch(address), lost);
+    await stalled.asked;
+
+    await site.release();
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(() => newVersionWaits(page)).toBe(true);
+    let loads = 0;
+    page.on('load', () => loads++);
+    await page.getByRole('button', { name: en.updateReload }).click();
+    // Asked, but held back by the old worker: the bar says so, with nothing to press.
+    await expect(page.getByRole('status', { name: en.updatePreparing })).toBeVisible();
+    await expect(page.getByRole('button', { name: en.updateReload })).toHaveCount(0);
+
+    for (let q = 1; q <= 6; q++) await answer(page, q % 2 === 0);
+    await expect(counter(page)).toHaveText('7 of 23');
+    expect(await newVersionWaits(page)).toBe(true);
+
+    // The request ends, and the new version takes charge in the middle of the test.
+    stalled.letGo();
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.tookOver ?? null), {
+        timeout: 20_000,
+      })
+      .toBe('yes');
+    // Time for a reload that must not come.
+    await page.waitForTimeout(1_000);
+    expect(loads).toBe(0);
+    await expect(counter(page)).toHaveText('7 of 23');
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect(counter(page)).toHaveText('6 of 23');
+    await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
+    await expect(page.getByRole('status', { name: en.updatePreparing })).toHaveCount(0);
+
+    // Restart leaves nothing to lose: the page reloads on the new version then, once.
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await reloaded;
+    await expect(appBarTitle(page)).toBeVisible();
+    expect(await runningVersion(page, site.own)).toEqual(site.next);
+    expect(loads).toBe(1);
     expect(site.problems).toEqual([]);
   } finally {
     await site.close();

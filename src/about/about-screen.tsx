@@ -1,18 +1,23 @@
 // The About tab: who supplies the app, a link to the maker's site, and the credits.
-// It reads nothing of the test, so a visit here leaves the test as it was.
+// It changes nothing of the test, so a visit here leaves the test as it was.
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { webPageLink } from './web-page-link';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
+import { UpdateBar } from '../web-app/update-bar';
 
 export function AboutScreen() {
   const strings = useStrings();
   const styles = useStyles();
   return (
     // Scrolls only when the texts outgrow the tab, as with a large system text size.
-    <ScrollView style={styles.screen} alwaysBounceVertical={false}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical={false}
+    >
       <AppText variant="titleLarge" style={styles.centred}>
         {strings.aboutIntro}
       </AppText>
@@ -30,12 +35,14 @@ export function AboutScreen() {
       <AppText variant="titleLarge" style={styles.centred}>
         {strings.aboutCredits}
       </AppText>
+      <UpdateBar />
     </ScrollView>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.screen },
+  content: { flexGrow: 1 },
   centred: { textAlign: 'center' },
   // Only the text itself is tappable, not the width of the row.
   linkRow: { alignItems: 'center' },

@@ -15,6 +15,7 @@ import { TopButtonBar } from './top-button-bar';
 import { useCheckState } from './check-store';
 import { checkScore, type CheckState } from './check-state';
 import { useLiveMessage } from './use-live-message';
+import { UpdateBar } from '../web-app/update-bar';
 
 /** What a screen reader hears when the view changes: the new question, or the result. */
 function announcementOf(state: CheckState, strings: Strings): string {
@@ -40,6 +41,7 @@ export function CheckScreen() {
         <TopButtonBar />
         {state.showResult ? <ResultView onReveal={reveal} say={say} /> : <QuestionView />}
       </View>
+      <UpdateBar />
       <Announcement message={message} />
     </ScrollView>
   );

@@ -8,7 +8,7 @@ import {
   storedQuestion,
   checkReducer,
   checkScore,
-  testInProgress,
+  nothingToLose,
   type CheckAction,
   type CheckState,
 } from './check-state';
@@ -266,19 +266,27 @@ describe('any run of taps, moves and buttons', () => {
   });
 });
 
-describe('a test in progress, which a reload would lose', () => {
+describe('what a reload now would lose', () => {
   const onLast = answered(initialCheckState, ...new Array<boolean>(22).fill(false));
   const lastTicked = checkReducer(onLast, answer(true));
-  it.each<[string, boolean, CheckState]>([
-    ['nothing answered', false, initialCheckState],
-    ['the first answer ticked, its move on its way', true, run(initialCheckState, answer(true))],
-    ['on question 5', true, answered(initialCheckState, true, false, true, false)],
-    ['back on question 1, its answer kept', true, run(answered(initialCheckState, true), previous)],
-    ['the last answer ticked, the result on its way', true, lastTicked],
-    ['the result shown', false, moved(lastTicked)],
-    ['restarted from the result', false, run(moved(lastTicked), restart)],
-    ['restarted half-way', false, run(answered(initialCheckState, true, true), restart)],
-  ])('%s: %s', (_name, inProgress, state) => {
-    expect(testInProgress(state)).toBe(inProgress);
+  it.each<[string, 'nothing' | 'answers or a result', CheckState]>([
+    ['nothing answered', 'nothing', initialCheckState],
+    [
+      'the first answer ticked, its move on its way',
+      'answers or a result',
+      run(initialCheckState, answer(true)),
+    ],
+    ['on question 5', 'answers or a result', answered(initialCheckState, true, false, true, false)],
+    [
+      'back on question 1, its answer kept',
+      'answers or a result',
+      run(answered(initialCheckState, true), previous),
+    ],
+    ['the last answer ticked, the result on its way', 'answers or a result', lastTicked],
+    ['the result shown', 'answers or a result', moved(lastTicked)],
+    ['restarted from the result', 'nothing', run(moved(lastTicked), restart)],
+    ['restarted half-way', 'nothing', run(answered(initialCheckState, true, true), restart)],
+  ])('%s: %s', (_name, lost, state) => {
+    expect(nothingToLose(state)).toBe(lost === 'nothing');
   });
 });

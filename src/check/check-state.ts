@@ -97,9 +97,13 @@ export function previousVisible(state: CheckState): boolean {
   return !state.showResult && state.question > 1;
 }
 
-/** Answers stored and no result yet: a reload now would lose them. */
-export function testInProgress(state: CheckState): boolean {
-  return !state.showResult && state.answers.some((answer) => answer !== null);
+/**
+ * Nothing answered and no result: a fresh test, as a new start of the app would give. A
+ * reload now loses nothing; with an answer stored, or a result kept to read, share or
+ * print, it would.
+ */
+export function nothingToLose(state: CheckState): boolean {
+  return !state.showResult && state.answers.every((answer) => answer === null);
 }
 
 export function checkScore(state: CheckState): number {

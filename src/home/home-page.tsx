@@ -1,5 +1,5 @@
-// The app's one page: app bar, the selected tab's screen, and the tabs, with the web
-// app's bar for a new version above them. A screen is made anew each time its tab is
+// The app's one page: app bar, the selected tab's screen, and the tabs (each screen ends
+// with the web app's bar for a new version). A screen is made anew each time its tab is
 // chosen; the test lives in its store, not here.
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -11,7 +11,6 @@ import { TabBar } from './tab-bar';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { tabs } from './tabs';
-import { UpdateBar } from '../web-app/update-bar';
 
 /** Kept clear of every edge, also where the system asks for less. */
 const MIN_MARGIN = 5;
@@ -41,7 +40,6 @@ export function HomePage() {
       <View style={styles.body}>
         <Screen key={selectedIndex} />
       </View>
-      <UpdateBar />
       <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
       <FirstRunDisclaimer />
     </View>

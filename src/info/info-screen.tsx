@@ -6,23 +6,26 @@ import { useListReveal } from '../components/list-reveal/use-list-reveal';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { LiverCard } from './liver-card';
+import { UpdateBar } from '../web-app/update-bar';
 
 export function InfoScreen() {
   const strings = useStrings();
   const styles = useStyles();
   const { listProps, contentRef, reveal } = useListReveal();
   return (
-    <ScrollView {...listProps} style={styles.screen}>
+    <ScrollView {...listProps} style={styles.screen} contentContainerStyle={styles.content}>
       <View ref={contentRef} style={styles.column}>
         {strings.articles.map(({ title, teaser, text }) => (
           <LiverCard key={title} title={title} teaser={teaser} text={text} onReveal={reveal} />
         ))}
       </View>
+      <UpdateBar />
     </ScrollView>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.screen },
+  content: { flexGrow: 1 },
   column: { paddingVertical: 4 },
 }));

@@ -21,11 +21,11 @@ function allTexts(): [string, unknown][] {
 const sha256 = (value: unknown) => createHash('sha256').update(JSON.stringify(value)).digest('hex');
 
 describe('the English catalogue', () => {
-  it('has its 62 texts and the four fixed words, none of them empty', () => {
+  it('has its 63 texts and the four fixed words, none of them empty', () => {
     const texts = allTexts().filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
     );
-    expect(texts).toHaveLength(62);
+    expect(texts).toHaveLength(63);
     for (const [key, value] of texts) expect([key, value.length > 0]).toEqual([key, true]);
     expect([en.previous, en.restart]).toEqual(['Previous', 'Restart']);
     expect(en.questionCounter(4, 23)).toBe('4 of 23');

@@ -70,9 +70,11 @@ export const en = {
   aboutWebAddress: `https://${maker.webHost}`,
   aboutCredits: `\n\nWritten by\n${maker.author}\nVer. 1.3\n2023\n`,
 
-  // The web app's bar above the tabs once a new version has installed.
+  // The web app's bar over the screen's foot once a new version has installed, and after
+  // Reload while the new version takes charge.
   updateReady: 'A new version is ready',
   updateReload: 'Reload',
+  updatePreparing: 'Getting the new version ready',
 
   // Keeping the result: the answers under the advice, and the text Share sends or copies.
   keepResult: {

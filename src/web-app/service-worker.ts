@@ -7,11 +7,12 @@
 // A new version is fetched in the background and waits until no page of the old one is
 // open; the next start then runs on it. Nothing makes it take over by itself: a page that
 // is loading or running would get the rest of its files from the other version. The
-// person may take it sooner (applyUpdate), and the page then reloads on it whole.
+// person may take it sooner (applyUpdate), and the page then reloads on it whole, as soon
+// as the app says a reload loses nothing (setSafeToReload).
 import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-import { createUpdateWatch } from './update-watch';
+import { createUpdateWatch, type UpdateStage } from './update-watch';
 
 const baseUrl = process.env.EXPO_BASE_URL ?? '';
 
@@ -59,12 +60,17 @@ export function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
-/** Whether a new version waits for the person to take it. */
-export function useUpdateReady(): boolean {
-  return useSyncExternalStore(watch.subscribe, watch.isReady, watch.isReady);
+/** Whether a new version waits for the person to take it, or is being made ready. */
+export function useUpdateStage(): UpdateStage {
+  return useSyncExternalStore(watch.subscribe, watch.stage, watch.stage);
 }
 
-/** Takes the new version: the page reloads on it, once, when it is in charge. */
+/** Takes the new version: the page reloads on it, once, when it is in charge and safe. */
 export function applyUpdate(): void {
   watch.apply();
+}
+
+/** Whether a reload now would lose nothing: no answer stored, no result kept. */
+export function setSafeToReload(safe: boolean): void {
+  watch.setSafeToReload(safe);
 }

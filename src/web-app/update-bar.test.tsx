@@ -2,42 +2,48 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerOnScreen, nextFrame, onFakeClock, renderApp, yesBox } from '../../test/render-app';
 import type { Signal } from '../platform/signal';
-import { applyUpdate } from './service-worker';
+import { applyUpdate, setSafeToReload } from './service-worker';
+import type { UpdateStage } from './update-watch';
 
 // The browser's side stands in here: whether a new version waits, said when the test asks.
 jest.mock('./service-worker', () => {
   const { createSignal, useSignal } =
     jest.requireActual<typeof import('../platform/signal')>('../platform/signal');
-  const ready = createSignal(false);
+  const stage = createSignal<UpdateStage>('none');
   return {
-    mockReady: ready,
+    mockStage: stage,
     registerServiceWorker: () => {},
-    useUpdateReady: () => useSignal(ready),
+    useUpdateStage: () => useSignal(stage),
     applyUpdate: jest.fn(),
+    setSafeToReload: jest.fn(),
   };
 });
-const { mockReady } = jest.requireMock<{ mockReady: Signal<boolean> }>('./service-worker');
+const { mockStage } = jest.requireMock<{ mockStage: Signal<UpdateStage> }>('./service-worker');
 
-async function newVersionReady(ready = true) {
-  await act(() => mockReady.set(ready));
+async function newVersionReady(stage: UpdateStage = 'ready') {
+  await act(() => mockStage.set(stage));
 }
+
+/** What the bar last told the update watch. */
+const safeToReload = () => jest.mocked(setSafeToReload).mock.lastCall?.[0];
 
 onFakeClock();
 
 beforeEach(() => {
-  mockReady.set(false);
+  mockStage.set('none');
   jest.mocked(applyUpdate).mockClear();
+  jest.mocked(setSafeToReload).mockClear();
 });
 
 /** The status named by its text, with that text in it: not a view of its own for queries by role. */
-function bar() {
+function bar(text = 'A new version is ready') {
   const [status = null] = screen.container.queryAll(
     (node) =>
       typeof node.type === 'string' &&
       node.props.role === 'status' &&
-      node.props['aria-label'] === 'A new version is ready',
+      node.props['aria-label'] === text,
   );
-  if (status !== null) expect(status).toHaveTextContent(/^A new version is ready/);
+  if (status !== null) expect(status).toHaveTextContent(new RegExp(`^${text}`));
   return status;
 }
 const reload = () => screen.getByRole('button', { name: 'Reload' });
@@ -47,7 +53,8 @@ async function answers(...yes: boolean[]) {
   for (const y of yes) await answerOnScreen(y);
 }
 
-// Where the person is, and whether taking the new version now would lose answers.
+// Where the person is, and whether taking the new version now would lose answers or a
+// result: the bar shows only where it would lose nothing.
 const PLACES: [string, 'shown' | 'hidden', () => Promise<void>][] = [
   ['nothing answered yet', 'shown', async () => {}],
   ['the first answer ticked, the move on its way', 'hidden', () => fireEvent.press(yesBox())],
@@ -69,7 +76,8 @@ const PLACES: [string, 'shown' | 'hidden', () => Promise<void>][] = [
       await fireEvent.press(yesBox());
     },
   ],
-  ['the result', 'shown', () => answers(...new Array<boolean>(23).fill(false))],
+  ['the result', 'hidden', () => answers(...new Array<boolean>(23).fill(false))],
+  ['on Info, nothing answered', 'shown', () => fireEvent.press(tab('Info'))],
   [
     'on Info, half-way through the test',
     'hidden',
@@ -80,7 +88,7 @@ const PLACES: [string, 'shown' | 'hidden', () => Promise<void>][] = [
   ],
   [
     'on About, after the result',
-    'shown',
+    'hidden',
     async () => {
       await answers(...new Array<boolean>(23).fill(true));
       await fireEvent.press(tab('About'));
@@ -94,6 +102,14 @@ const PLACES: [string, 'shown' | 'hidden', () => Promise<void>][] = [
       await fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
     },
   ],
+  [
+    'restarted from the result',
+    'shown',
+    async () => {
+      await answers(...new Array<boolean>(23).fill(true));
+      await fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+    },
+  ],
 ];
 
 describe('the bar for a new version', () => {
@@ -104,6 +120,8 @@ describe('the bar for a new version', () => {
     await reach();
     expect(bar() !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: 'Reload' }) !== null).toBe(shown);
+    // The watch hears the same rule, for a takeover that comes later.
+    expect(safeToReload()).toBe(shown);
     expect(applyUpdate).not.toHaveBeenCalled();
   });
 
@@ -115,14 +133,26 @@ describe('the bar for a new version', () => {
     expect(screen.queryByText('A new version is ready')).toBeNull();
   });
 
-  it('comes when a version installs during a test, at its end', async () => {
+  it('comes when a version installs during a test, after Restart', async () => {
     await renderApp();
     await answers(true, true, true);
     await newVersionReady();
     expect(bar()).toBeNull();
     await answers(...new Array<boolean>(20).fill(false));
+    expect(bar()).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
     expect(bar()).toBeOnTheScreen();
     expect(reload()).toBeOnTheScreen();
+  });
+
+  it('says the new version is being made ready, with nothing to press, and goes during a test', async () => {
+    await renderApp();
+    await newVersionReady('preparing');
+    expect(bar('Getting the new version ready')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    await answers(true);
+    expect(bar('Getting the new version ready')).toBeNull();
+    expect(safeToReload()).toBe(false);
   });
 
   it('takes the new version once for a press of Reload, and never by itself', async () => {

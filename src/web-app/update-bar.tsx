@@ -1,45 +1,64 @@
-// The bar above the tabs once a new version of the web app has installed: the person
-// takes it with Reload when it suits them. It shows only while no test is in progress
-// (nothing answered yet, or the result on screen), so taking the new version never loses
-// answers; nothing reloads by itself. Phones update through the store and never show it.
-import { View } from 'react-native';
+// The bar at the foot of each screen once a new version of the web app has installed:
+// the person takes it with Reload when it suits them. It shows only while a reload loses
+// nothing (no answer stored, no result kept), and tells the update watch so whenever that
+// changes: a new version taken during a test waits for its end. Phones update through
+// the store and never show it.
+//
+// It ends the screen's scrolling content, at the screen's foot when that is short: it
+// comes after everything, so its coming moves nothing; its room is kept when it goes, so
+// a screen scrolled to its end does not move either. At high zoom it scrolls with the
+// screen instead of covering it.
+import { useLayoutEffect, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Pressable } from '../components/pressable';
 
-import { testInProgress } from '../check/check-state';
+import { nothingToLose } from '../check/check-state';
 import { useCheckState } from '../check/check-store';
 import { AppText } from '../components/app-text';
 import { leftOutOfPrint } from '../platform/print';
-import { applyUpdate, useUpdateReady } from './service-worker';
+import { applyUpdate, setSafeToReload, useUpdateStage } from './service-worker';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 
 export function UpdateBar() {
-  const ready = useUpdateReady();
-  const inProgress = testInProgress(useCheckState());
+  const stage = useUpdateStage();
+  const safe = nothingToLose(useCheckState());
   const strings = useStrings();
   const styles = useStyles();
-  if (!ready) return null;
-  const shown = !inProgress;
-  // The status is there, empty, while a test is in progress, so that screen readers
-  // hear its text when it comes at the end.
+  // Told before the browser paints, so a takeover never finds an older word.
+  useLayoutEffect(() => setSafeToReload(safe), [safe]);
+  // The bar's height when last shown on this screen: the room it keeps while hidden.
+  const [room, setRoom] = useState(0);
+  const measure = (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height);
+  if (stage === 'none') return null;
+  const text = stage === 'ready' ? strings.updateReady : strings.updatePreparing;
+  // The status is there, empty, while a reload would lose something, so that screen
+  // readers hear its text when it comes.
   return (
-    <View role="status" aria-label={shown ? strings.updateReady : undefined} {...leftOutOfPrint}>
-      {shown && (
-        <View style={styles.bar}>
+    <View
+      role="status"
+      aria-label={safe ? text : undefined}
+      style={[styles.foot, !safe && { minHeight: room }]}
+      {...leftOutOfPrint}
+    >
+      {safe && (
+        <View style={styles.bar} onLayout={measure}>
           <AppText variant="notice" style={styles.text}>
-            {strings.updateReady}
+            {text}
           </AppText>
-          <Pressable
-            role="button"
-            aria-label={strings.updateReload}
-            onPress={() => applyUpdate()}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <AppText variant="noticeButton" style={styles.buttonLabel}>
-              {strings.updateReload}
-            </AppText>
-          </Pressable>
+          {stage === 'ready' && (
+            <Pressable
+              role="button"
+              aria-label={strings.updateReload}
+              onPress={() => applyUpdate()}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <AppText variant="noticeButton" style={styles.buttonLabel}>
+                {strings.updateReload}
+              </AppText>
+            </Pressable>
+          )}
         </View>
       )}
     </View>
@@ -47,15 +66,21 @@ export function UpdateBar() {
 }
 
 const useStyles = themedStyles((colors) => ({
+  // Down to the screen's foot when the content above it is short.
+  foot: { marginTop: 'auto' },
   bar: {
     flexDirection: 'row',
+    // Where the text and Reload do not fit side by side (high zoom), Reload goes under it.
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    justifyContent: 'flex-end',
+    rowGap: 4,
+    columnGap: 12,
     paddingVertical: 6,
     paddingHorizontal: 12,
     backgroundColor: colors.updateBar,
   },
-  text: { flex: 1, color: colors.updateText },
+  text: { flexGrow: 1, flexShrink: 1, color: colors.updateText },
   button: {
     paddingVertical: 6,
     paddingHorizontal: 14,

@@ -1,5 +1,11 @@
 // The watch against a small stand-in of the browser's worker registration, which moves
 // its workers through their states and fires the events in the order browsers do.
+import {
+  checkReducer,
+  initialCheckState,
+  nothingToLose,
+  type CheckState,
+} from '../check/check-state';
 import { createUpdateWatch } from './update-watch';
 
 class StandInWorker extends EventTarget {
@@ -52,9 +58,11 @@ class StandInBrowser {
   }
 }
 
-function watched(browser: StandInBrowser) {
+/** The watch on the page, with the app saying a reload loses nothing unless told. */
+function watched(browser: StandInBrowser, safe = true) {
   const reload = jest.fn();
   const watch = createUpdateWatch(reload);
+  watch.setSafeToReload(safe);
   const notified = jest.fn();
   watch.subscribe(notified);
   type Follow = Parameters<typeof watch.follow>;
@@ -72,15 +80,15 @@ describe('a new version', () => {
     const browser = new StandInBrowser(true);
     browser.install();
     const { watch } = watched(browser);
-    expect(watch.isReady()).toBe(true);
+    expect(watch.stage()).toBe('ready');
   });
 
   it('that installs while the page is open is ready, said once', () => {
     const browser = new StandInBrowser(true);
     const { watch, notified } = watched(browser);
-    expect(watch.isReady()).toBe(false);
+    expect(watch.stage()).toBe('none');
     browser.install();
-    expect(watch.isReady()).toBe(true);
+    expect(watch.stage()).toBe('ready');
     browser.install();
     expect(notified).toHaveBeenCalledTimes(1);
   });
@@ -90,13 +98,13 @@ describe('a new version', () => {
     const { watch, reload } = watched(browser);
     browser.install();
     expect(browser.container.controller).not.toBeNull();
-    expect(watch.isReady()).toBe(false);
+    expect(watch.stage()).toBe('none');
     watch.apply();
     expect(reload).not.toHaveBeenCalled();
 
     // The one after it is.
     browser.install();
-    expect(watch.isReady()).toBe(true);
+    expect(watch.stage()).toBe('ready');
   });
 });
 
@@ -108,6 +116,7 @@ describe('taking the new version', () => {
     watch.apply();
     expect(next.messages).toEqual([SKIP_WAITING]);
     // Until it is in charge, the page fetches from the old version: no reload yet.
+    expect(watch.stage()).toBe('preparing');
     expect(reload).not.toHaveBeenCalled();
     browser.activate();
     expect(reload).toHaveBeenCalledTimes(1);
@@ -125,7 +134,7 @@ describe('taking the new version', () => {
     browser.activate();
     expect(reload).not.toHaveBeenCalled();
     // It still runs the old version, which the person may leave when they choose.
-    expect(watch.isReady()).toBe(true);
+    expect(watch.stage()).toBe('ready');
     watch.apply();
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -137,5 +146,71 @@ describe('taking the new version', () => {
     browser.install();
     expect(browser.registration.waiting?.messages).toEqual([]);
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+// What the app holds when the new worker takes charge, long after Reload was pressed.
+const at = (...actions: Parameters<typeof checkReducer>[1][]) =>
+  actions.reduce(checkReducer, initialCheckState);
+const tick = (id: number) =>
+  [
+    { type: 'answer', answer: 'yes' },
+    { type: 'move', id },
+  ] as const;
+const sixAnswers = [1, 2, 3, 4, 5, 6].flatMap(tick);
+const allAnswers = Array.from({ length: 23 }, (_, i) => tick(i + 1)).flat();
+
+describe('a takeover that comes late', () => {
+  it.each<[string, CheckState, 'reloads' | 'waits']>([
+    ['nothing answered', initialCheckState, 'reloads'],
+    ['the first answer ticked, its move on its way', at({ type: 'answer', answer: 'no' }), 'waits'],
+    ['six answers in', at(...sixAnswers), 'waits'],
+    ['on the result', at(...allAnswers), 'waits'],
+    ['restarted half-way', at(...sixAnswers, { type: 'restart' }), 'reloads'],
+    ['restarted from the result', at(...allAnswers, { type: 'restart' }), 'reloads'],
+  ])('finding %s, %s', (_place, state, expected) => {
+    const browser = new StandInBrowser(true);
+    const { watch, reload } = watched(browser);
+    browser.install();
+    watch.apply();
+    expect(watch.stage()).toBe('preparing');
+    watch.setSafeToReload(nothingToLose(state));
+    browser.activate();
+    expect(reload).toHaveBeenCalledTimes(expected === 'reloads' ? 1 : 0);
+  });
+
+  it('during a test, reloads only once the app has nothing to lose again', () => {
+    const browser = new StandInBrowser(true);
+    const { watch, reload } = watched(browser);
+    browser.install();
+    watch.apply();
+    watch.setSafeToReload(false);
+    browser.activate();
+    // On the result, and every change of the app after it that still holds something.
+    watch.setSafeToReload(false);
+    expect(reload).not.toHaveBeenCalled();
+    // Restart.
+    watch.setSafeToReload(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    watch.setSafeToReload(false);
+    watch.setSafeToReload(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not asked for while the app holds answers, and a newer version is asked in its place', () => {
+    const browser = new StandInBrowser(true);
+    const { watch, reload } = watched(browser, false);
+    const first = browser.install();
+    watch.apply();
+    expect(first.messages).toEqual([]);
+    expect(watch.stage()).toBe('ready');
+
+    watch.setSafeToReload(true);
+    watch.apply();
+    // A newer version installs before the one asked has taken charge.
+    const newer = browser.install();
+    expect(newer.messages).toEqual([SKIP_WAITING]);
+    browser.activate();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,34 +4,56 @@
 // waiting worker is told to take charge (Workbox's worker answers SKIP_WAITING with
 // skipWaiting()), and the page reloads once, when it is in charge: every file the page
 // fetches from then on comes from the new version, none before.
+//
+// The takeover may come long after the press: the old worker can hold it back while its
+// own requests end. So the reload waits for the app to say a reload loses nothing (no
+// answer, no result), checked when the new worker is in charge and again at each change
+// of the app; never in the middle of a test.
 // No globals here: the browser's parts are handed in.
 import { createSignal } from '../platform/signal';
 
 type Container = Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>;
 type Registration = Pick<ServiceWorkerRegistration, 'installing' | 'waiting' | 'addEventListener'>;
 
+/**
+ * none: this page runs the newest version it knows of. ready: a new one waits to be taken.
+ * preparing: taken, and the new worker is not in charge yet.
+ */
+export type UpdateStage = 'none' | 'ready' | 'preparing';
+
 export type UpdateWatch = {
-  /** A new version has installed, and this page still runs the old one. */
-  isReady(): boolean;
+  stage(): UpdateStage;
   subscribe(notify: () => void): () => void;
   /** Follows the page's worker registration from now on. */
   follow(container: Container, registration: Registration): void;
-  /** Lets the new version take charge, then reloads the page on it. Only when ready. */
+  /** What the app says: whether a reload now would lose nothing. False until it says. */
+  setSafeToReload(safe: boolean): void;
+  /** Lets the new version take charge, then reloads the page on it. Only when ready and safe. */
   apply(): void;
 };
 
 export function createUpdateWatch(reload: () => void): UpdateWatch {
-  const ready = createSignal(false);
+  const stage = createSignal<UpdateStage>('none');
   let registration: Registration | null = null;
-  let asked = false;
+  let safe = false;
+  // The person has taken the new version, and it is in charge: reload when safe.
+  let taken = false;
   let reloading = false;
 
-  const becomeReady = () => ready.set(true);
+  const becomeReady = () => {
+    if (stage.get() === 'none') stage.set('ready');
+  };
 
-  function reloadOnce(): void {
-    if (reloading) return;
+  function reloadWhenSafe(): void {
+    if (!taken || !safe || reloading) return;
     reloading = true;
     reload();
+  }
+
+  function askToTakeCharge(worker: ServiceWorker | null): boolean {
+    if (worker === null) return false;
+    worker.postMessage({ type: 'SKIP_WAITING' });
+    return true;
   }
 
   function follow(container: Container, followed: Registration): void {
@@ -43,12 +65,19 @@ export function createUpdateWatch(reload: () => void): UpdateWatch {
     followed.addEventListener('updatefound', () => {
       const worker = followed.installing;
       worker?.addEventListener('statechange', () => {
-        // Installed beside a version in charge: it waits.
-        if (worker.state === 'installed' && container.controller !== null) becomeReady();
+        if (worker.state !== 'installed' || container.controller === null) return;
+        // Installed beside a version in charge: it waits, unless one taken already is
+        // passed over by a newer one, which is then the one asked.
+        if (stage.get() === 'preparing') askToTakeCharge(worker);
+        else becomeReady();
       });
     });
     container.addEventListener('controllerchange', () => {
-      if (asked) reloadOnce();
+      if (stage.get() === 'preparing') {
+        taken = true;
+        stage.set('none');
+        reloadWhenSafe();
+      }
       // Taken in another window: this page still runs the old version, and stays as it
       // is until the person reloads it.
       else if (controlled) becomeReady();
@@ -57,16 +86,22 @@ export function createUpdateWatch(reload: () => void): UpdateWatch {
   }
 
   return {
-    isReady: ready.get,
-    subscribe: ready.subscribe,
+    stage: stage.get,
+    subscribe: stage.subscribe,
     follow,
+    setSafeToReload(next) {
+      safe = next;
+      reloadWhenSafe();
+    },
     apply() {
-      if (!ready.get()) return;
-      asked = true;
-      const waiting = registration?.waiting ?? null;
-      if (waiting !== null) waiting.postMessage({ type: 'SKIP_WAITING' });
-      // Already in charge, from another window, or about to be.
-      else reloadOnce();
+      if (stage.get() !== 'ready' || !safe) return;
+      if (askToTakeCharge(registration?.waiting ?? null)) {
+        stage.set('preparing');
+        return;
+      }
+      // Already in charge, from another window.
+      taken = true;
+      reloadWhenSafe();
     },
   };
 }
