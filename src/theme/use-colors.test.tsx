@@ -25,10 +25,7 @@ describe(`more contrast on ${Platform.OS}`, () => {
     await render(<AppBarColour />);
     await act(async () => {});
     expect(screen.getByText('#2E7D32')).toBeOnTheScreen();
-    expect(AccessibilityInfo.addEventListener).toHaveBeenCalledWith(
-      event,
-      expect.any(Function),
-    );
+    expect(AccessibilityInfo.addEventListener).toHaveBeenCalledWith(event, expect.any(Function));
 
     await act(() => changed(false));
     expect(screen.getByText('#4CAF50')).toBeOnTheScreen();
