@@ -1,18 +1,14 @@
-// Open Sans, loaded in the background (load-fonts: the TTFs on phones, the
-// latin woff2 files on the web). Until a weight's face has come, its text is drawn in
-// the system face; a face that has come before is used from the first frame. A face that
-// cannot be had is never asked for again in this run, and nobody is told.
+// Open Sans: built into the phone apps, so there from the first frame, and loaded in the
+// background on the web (load-fonts: the latin woff2 files). Until a weight's face has
+// come, its text is drawn in the system face; a face that has come before is used from
+// the first frame. A face that cannot be had is never asked for again in this run, and
+// nobody is told.
 import { createContext, use, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { isFontLoaded, loadFont, type OpenSansFamily } from './load-fonts';
+import { FAMILIES, isFontLoaded, loadFont, type OpenSansFamily } from './load-fonts';
 import type { OpenSansWeight } from './text-styles';
 
 type Families = Readonly<Partial<Record<OpenSansWeight, OpenSansFamily>>>;
-
-const FAMILIES = {
-  '700': 'OpenSans_700Bold',
-  '600': 'OpenSans_600SemiBold',
-} as const satisfies Record<OpenSansWeight, OpenSansFamily>;
 
 const FontsContext = createContext<Families>({});
 
