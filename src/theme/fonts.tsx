@@ -10,7 +10,15 @@ import type { OpenSansWeight } from './text-styles';
 
 type Families = Readonly<Partial<Record<OpenSansWeight, OpenSansFamily>>>;
 
-const FontsContext = createContext<Families>({});
+/** The faces in already: on phones every one, as they are built in. */
+function facesIn(): Families {
+  const weights = Object.keys(FAMILIES) as OpenSansWeight[];
+  return Object.fromEntries(
+    weights.filter((w) => isFontLoaded(FAMILIES[w])).map((w) => [w, FAMILIES[w]]),
+  );
+}
+
+const FontsContext = createContext<Families>(facesIn());
 
 /** Whether a face has come; asks for it in the background. */
 function useFace(family: OpenSansFamily): boolean {
