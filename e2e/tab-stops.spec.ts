@@ -28,5 +28,6 @@ test('with a card open on Info, Tab reaches the headers and the tabs, not the op
   await expect(header(page, 'Liver Function')).toHaveAttribute('aria-expanded', 'true');
   const stops = await tabStops(page);
   expect(stops.filter((stop) => !/^(button|tab) /.test(stop))).toEqual([]);
-  expect(stops).toHaveLength(6 + 3);
+  // The tab bar is one stop, the selected tab; the arrows move within it.
+  expect(stops).toHaveLength(6 + 1);
 });

@@ -1,7 +1,8 @@
 // Generates the Android and iOS projects from app.json, as a store build would, into a
 // folder that is thrown away, and checks the settings a store build depends on: names,
-// ids, versions, orientation, appearance, permissions and the link query. Nothing is
-// generated in the checkout, and nothing generated is kept.
+// ids, versions, orientation, appearance, permissions, the link query and the embedded
+// fonts (native-fonts.mjs). Nothing is generated in the checkout, and nothing generated
+// is kept.
 //   node scripts/check-native-settings.mjs
 import { Buffer } from 'node:buffer';
 import { promises as fs } from 'node:fs';
@@ -13,6 +14,7 @@ import plistModule from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { isEntryModule } from './entry-module.mjs';
+import { fontChecks } from './native-fonts.mjs';
 import { exitCode, spawnNpx } from './run-npx.mjs';
 
 // A CommonJS package: its parser is on the default export's own default.
@@ -129,7 +131,10 @@ async function main() {
     process.stdout.write('native settings: expo prebuild into a temporary folder… ');
     await prebuild(dir);
     console.log('done');
-    const checks = nativeChecks(expo, await androidSettings(dir), await iosSettings(dir));
+    const checks = [
+      ...nativeChecks(expo, await androidSettings(dir), await iosSettings(dir)),
+      ...(await fontChecks(root, dir, expo)),
+    ];
     for (const { name, actual, expected, ok } of checks) {
       console.log(ok ? `  ✓ ${name}: ${actual}` : `  ✗ ${name}: ${actual}, expected ${expected}`);
     }

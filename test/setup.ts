@@ -6,8 +6,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Typefaces never arrive in component tests, so nothing redraws behind a test's back;
-// the fonts' own tests load them on cue.
+// Phones load no typeface at run time (theirs are built in); should anything ask
+// expo-font, its load never arrives, so nothing redraws behind a test's back. The web's
+// loader has its own fake in its tests.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   loadAsync: jest.fn(() => new Promise(() => {})),

@@ -42,7 +42,11 @@ function onAndroid() {
   jest.replaceProperty(Platform, 'OS', 'android');
 }
 
-/** Opens the page as a phone does: an iPhone, unless the test says Android. */
+function onIos() {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+}
+
+/** Opens the page as a phone does: the one Jest runs as, unless the test says which. */
 const openOnPhone = (address: string) => openWebPage(address);
 
 describe('opening a web page on a phone', () => {
@@ -69,7 +73,10 @@ describe('opening a web page on a phone', () => {
     ['the in-app browser fails', () => openBrowser.mockRejectedValue(new Error('busy'))],
     [
       'an iOS browser fails as Android does without Custom Tabs',
-      () => openBrowser.mockRejectedValue(noCustomTabs()),
+      () => {
+        onIos();
+        openBrowser.mockRejectedValue(noCustomTabs());
+      },
     ],
   ])('settles quietly, with no fallback, when %s', async (_name, arrange) => {
     arrange();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import {
   answerOnScreen as answer,
@@ -158,6 +158,8 @@ describe('the Test screen', () => {
   });
 
   it('tells a screen reader each new question and the result, once each, and not on arrival', async () => {
+    // Heard through iOS's announcements; Android's live region has its own tests.
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
     announce.mockClear();
     await renderScreen(<CheckScreen />);

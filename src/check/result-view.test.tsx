@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView, Share, View } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView, Share, View } from 'react-native';
 
 import { answerOnScreen, onFakeClock, renderApp, renderScreen } from '../../test/render-app';
 import { REVEAL_CHECK_MS } from '../components/card/use-card-motion';
@@ -119,6 +119,9 @@ describe('your answers, under the advice', () => {
 });
 
 describe('Share', () => {
+  // Heard through iOS's announcements; Android's live region has its own tests.
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
   it('hands over the result as text: the day, the score, the advice and the Yes answers', async () => {
     const share = jest.spyOn(sharing, 'shareText').mockResolvedValue('shared');
     await renderScreen(<CheckScreen />);

@@ -1,27 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import { Platform, StyleSheet } from 'react-native';
 
 import { FontsProvider } from '../theme/fonts';
 import { AppText } from './app-text';
 
-const loadAsync = Font.loadAsync as jest.Mock;
-
-type Deferred = { resolve: () => void; reject: (e: Error) => void };
-let pending: Record<string, Deferred>;
-
-beforeEach(() => {
-  pending = {};
-  loadAsync.mockReset().mockImplementation(
-    (faces: Record<string, number>) =>
-      new Promise<void>((resolve, reject) => {
-        pending[Object.keys(faces)[0]] = { resolve, reject };
-      }),
-  );
-});
-
 const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+/** The texts as the app draws them, and what their first frame shows. */
 async function renderTexts() {
   await render(
     <FontsProvider>
@@ -34,40 +20,26 @@ async function renderTexts() {
   );
 }
 
-describe('text in a named style', () => {
-  it('asks once for each of the two faces, without waiting for either', async () => {
+describe(`text in a named style on ${Platform.OS}`, () => {
+  it('is in Open Sans, at its weight, from the first frame, with nothing loaded at run time', async () => {
     await renderTexts();
-    expect(loadAsync.mock.calls.map((c) => Object.keys(c[0])[0]).sort()).toEqual([
-      'OpenSans_600SemiBold',
-      'OpenSans_700Bold',
-    ]);
-    expect(screen.getByText('Corvalia')).toBeOnTheScreen();
-  });
-
-  it('shows in the system face until Open Sans arrives, then in Open Sans', async () => {
-    await renderTexts();
-    expect(style('Corvalia')).toMatchObject({ fontWeight: '700', fontSize: 18, color: '#FFFFFF' });
-    expect(style('Corvalia').fontFamily).toBeUndefined();
-
-    await act(async () => pending.OpenSans_700Bold.resolve());
-    expect(style('Corvalia')).toMatchObject({ fontFamily: 'OpenSans_700Bold', fontSize: 18 });
-    // A loaded face is of its weight already; bolding it again would thicken it.
-    expect(style('Corvalia').fontWeight).toBeUndefined();
-  });
-
-  it('stays in the system face, with no message, when a face cannot be had', async () => {
-    const error = jest.spyOn(console, 'error');
-    await renderTexts();
-    await act(async () => pending.OpenSans_700Bold.reject(new Error('offline')));
-    await act(async () => pending.OpenSans_600SemiBold.resolve());
-    expect(style('User Advice')).toMatchObject({ fontWeight: '700' });
-    expect(style('User Advice').fontFamily).toBeUndefined();
-    expect(error).not.toHaveBeenCalled();
+    expect(style('Corvalia')).toEqual({
+      color: '#FFFFFF',
+      fontSize: 18,
+      fontFamily: 'OpenSans-Bold',
+      // Android picks the face of a family by its weight.
+      fontWeight: '700',
+    });
+    expect(loadAsync).not.toHaveBeenCalled();
   });
 
   it("lets the caller's own properties win over the style, and leaves plain text alone", async () => {
     await renderTexts();
-    expect(style('User Advice')).toMatchObject({ color: '#000000', fontSize: 20 });
+    expect(style('User Advice')).toMatchObject({
+      color: '#000000',
+      fontSize: 20,
+      fontFamily: 'OpenSans-Bold',
+    });
     expect(style('Plain')).toEqual({ color: '#FFFFFF', fontSize: 14 });
   });
 });

@@ -1,7 +1,6 @@
 // The app's one page: app bar, the selected tab's screen, and the tabs (each screen ends
 // with the web app's bar for a new version). A screen is made anew each time its tab is
 // chosen; the test lives in its store, not here.
-import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { TabBar } from './tab-bar';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { tabs } from './tabs';
+import { useTabBack } from './use-tab-back';
 
 /** Kept clear of every edge, also where the system asks for less. */
 const MIN_MARGIN = 5;
@@ -18,8 +18,8 @@ const MIN_MARGIN = 5;
 export function HomePage() {
   const strings = useStrings();
   const styles = useStyles();
-  // Never stored: each start of the app opens on the Test tab.
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Never stored: each start of the app opens on the Test tab, and Back returns there.
+  const [selectedIndex, selectTab] = useTabBack(tabs.length);
   const insets = useSafeAreaInsets();
   const { Screen } = tabs[selectedIndex];
   const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
@@ -40,7 +40,7 @@ export function HomePage() {
       <View style={styles.body}>
         <Screen key={selectedIndex} />
       </View>
-      <TabBar items={items} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      <TabBar items={items} selectedIndex={selectedIndex} onSelect={selectTab} />
       <FirstRunDisclaimer />
     </View>
   );

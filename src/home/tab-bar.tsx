@@ -1,14 +1,24 @@
 // The tabs at the foot of the page: fixed places, labels always shown.
-import { View } from 'react-native';
+//
+// From the keyboard on the web the bar is one tab stop, the selected tab (a roving
+// tabindex), and the arrows, Home and End move between the tabs. Selection follows the
+// focus (automatic, not Enter or Space): every screen is drawn at once from memory and
+// leaving one loses nothing, the test stays in its store, so there is nothing to wait
+// for or to guard, and one key instead of two reaches a tab.
+import { useRef, type ComponentRef } from 'react';
+import { Platform, View } from 'react-native';
 
 import { forcedColorsOptOut } from '../theme/forced-colors-opt-out';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { AppText } from '../components/app-text';
 import type { Glyph } from '../components/icons';
-import { Pressable } from '../components/pressable';
+import { Pressable, type PressableProps } from '../components/pressable';
+import { tabAfterKey } from './tab-keys';
 
 const ICON_SIZE = 30;
+
+type KeyEvent = Parameters<NonNullable<PressableProps['onKeyDown']>>[0];
 
 export type TabBarItem = { readonly label: string; readonly Icon: Glyph };
 
@@ -21,6 +31,23 @@ type Props = {
 export function TabBar({ items, selectedIndex, onSelect }: Props) {
   const colors = useColors();
   const styles = useStyles();
+  const tabRefs = useRef<(ComponentRef<typeof View> | null)[]>([]);
+
+  /** The web's roving tabindex and keys for the tab at `index`; phones have their own. */
+  const keyProps = (index: number) =>
+    Platform.OS === 'web' && {
+      tabIndex: index === selectedIndex ? (0 as const) : (-1 as const),
+      onKeyDown(event: KeyEvent) {
+        const { key, altKey, ctrlKey, metaKey, shiftKey } = event.nativeEvent;
+        if (altKey || ctrlKey || metaKey || shiftKey) return;
+        const to = tabAfterKey(key, index, items.length);
+        if (to === undefined) return;
+        event.preventDefault();
+        onSelect(to);
+        tabRefs.current[to]?.focus();
+      },
+    };
+
   return (
     <View role="tablist" style={styles.bar}>
       {items.map(({ label, Icon }, index) => {
@@ -29,6 +56,10 @@ export function TabBar({ items, selectedIndex, onSelect }: Props) {
         return (
           <Pressable
             key={label}
+            ref={(tab) => {
+              tabRefs.current[index] = tab;
+            }}
+            {...keyProps(index)}
             role="tab"
             aria-selected={selected}
             aria-label={label}

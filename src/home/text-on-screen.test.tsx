@@ -7,7 +7,7 @@ import { en } from '../strings/en';
 
 onFakeClock();
 
-/** What a text is set in, before Open Sans has come: its size, weight, slant and line height. */
+/** What a text is set in: its size, weight, slant, line height and face. */
 function typeOf(text: string | RegExp) {
   const element = screen.getByText(text, {
     includeHiddenElements: true,
@@ -48,10 +48,15 @@ async function toDisclaimer() {
 }
 
 const bold = (fontSize: number): TextStyle => ({ fontSize, fontWeight: '700' });
+/** Open Sans Bold, built into the phone apps, so drawn from the first frame. */
+const openSansBold = (fontSize: number): TextStyle => ({
+  ...bold(fontSize),
+  fontFamily: 'OpenSans-Bold',
+});
 
 // Each text the app shows, where it is reached, and the type it is set in.
 const TEXTS: [string, () => Promise<unknown>, string | RegExp, Partial<TextStyle>][] = [
-  ['the app bar title', renderApp, 'Corvalia', bold(18)],
+  ['the app bar title', renderApp, 'Corvalia', openSansBold(18)],
   ['the selected tab label', renderApp, 'Test', { fontSize: 14 }],
   ['an unselected tab label', renderApp, 'Info', { fontSize: 12 }],
   ['a button label', renderApp, 'Restart', { fontSize: 18, fontStyle: 'normal' }],
@@ -59,16 +64,16 @@ const TEXTS: [string, () => Promise<unknown>, string | RegExp, Partial<TextStyle
   ['the question', renderApp, en.questions[0], { fontSize: 20, fontStyle: 'normal' }],
   ['an answer label', renderApp, 'Yes', { fontSize: 20, fontWeight: '400', fontStyle: 'normal' }],
   ['the score', toResult, '48/100', bold(20)],
-  ['the advice', toResult, en.adviceBand3, bold(16)],
-  ['the answers header', toResult, 'Your answers', bold(16)],
+  ['the advice', toResult, en.adviceBand3, openSansBold(16)],
+  ['the answers header', toResult, 'Your answers', openSansBold(16)],
   ['a question in the answers', toAnswersOpen, `2. ${en.questions[1]}`, { fontSize: 14 }],
   ['the Share label', toResult, 'Share', { fontSize: 18, fontStyle: 'normal' }],
-  ['a card title', toInfoCardOpen, 'Liver Function', bold(16)],
+  ['a card title', toInfoCardOpen, 'Liver Function', openSansBold(16)],
   ['an article', toInfoCardOpen, /^The liver is one of/, { fontSize: 14 }],
   ['a teaser', toInfoCardOpen, 'Fatty Liver Disease...', { fontSize: 14 }],
-  ['the About texts', toAbout, en.aboutIntro, bold(16)],
+  ['the About texts', toAbout, en.aboutIntro, openSansBold(16)],
   ['the link', toAbout, 'www.kelmora.com', { fontSize: 22, fontWeight: 'normal' }],
-  ['the disclaimer title', toDisclaimer, 'User Advice', bold(20)],
+  ['the disclaimer title', toDisclaimer, 'User Advice', openSansBold(20)],
   ['the disclaimer text', toDisclaimer, en.disclaimerText, { fontSize: 16 }],
   ['the OK button label', toDisclaimer, 'OK', { fontSize: 20, fontWeight: '500' }],
 ];

@@ -1,20 +1,24 @@
-// Open Sans, loaded in the background (load-fonts: the TTFs on phones, the
-// latin woff2 files on the web). Until a weight's face has come, its text is drawn in
-// the system face; a face that has come before is used from the first frame. A face that
-// cannot be had is never asked for again in this run, and nobody is told.
+// Open Sans: built into the phone apps, so there from the first frame, and loaded in the
+// background on the web (load-fonts: the latin woff2 files). Until a weight's face has
+// come, its text is drawn in the system face; a face that has come before is used from
+// the first frame. A face that cannot be had is never asked for again in this run, and
+// nobody is told.
 import { createContext, use, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { isFontLoaded, loadFont, type OpenSansFamily } from './load-fonts';
+import { FAMILIES, isFontLoaded, loadFont, type OpenSansFamily } from './load-fonts';
 import type { OpenSansWeight } from './text-styles';
 
 type Families = Readonly<Partial<Record<OpenSansWeight, OpenSansFamily>>>;
 
-const FAMILIES = {
-  '700': 'OpenSans_700Bold',
-  '600': 'OpenSans_600SemiBold',
-} as const satisfies Record<OpenSansWeight, OpenSansFamily>;
+/** The faces in already: on phones every one, as they are built in. */
+function facesIn(): Families {
+  const weights = Object.keys(FAMILIES) as OpenSansWeight[];
+  return Object.fromEntries(
+    weights.filter((w) => isFontLoaded(FAMILIES[w])).map((w) => [w, FAMILIES[w]]),
+  );
+}
 
-const FontsContext = createContext<Families>({});
+const FontsContext = createContext<Families>(facesIn());
 
 /** Whether a face has come; asks for it in the background. */
 function useFace(family: OpenSansFamily): boolean {

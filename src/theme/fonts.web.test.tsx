@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { firstFaces } from '../../test/first-faces';
+import { AppText } from '../components/app-text';
 import { en } from '../strings/en';
 import { FontsProvider, useOpenSans } from './fonts';
 import type { OpenSansWeight } from './text-styles';
@@ -123,6 +124,28 @@ describe('Open Sans in the browser', () => {
     await renderTexts();
     await act(async () => {});
     expect([shown('700'), shown('600')]).toEqual(['system face', 'system face']);
+  });
+});
+
+describe('text in a named style in the browser', () => {
+  const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('is in the system face at its weight until its face is in, then in the face alone', async () => {
+    await render(
+      <FontsProvider>
+        <AppText variant="headlineMedium">Corvalia</AppText>
+      </FontsProvider>,
+    );
+    await act(async () => {});
+    expect(style('Corvalia')).toEqual({ color: '#FFFFFF', fontSize: 18, fontWeight: '700' });
+
+    await act(async () => face('OpenSans_700Bold').finish());
+    // The face is bold already; asking for bold again would thicken it.
+    expect(style('Corvalia')).toEqual({
+      color: '#FFFFFF',
+      fontSize: 18,
+      fontFamily: 'OpenSans_700Bold',
+    });
   });
 });
 

@@ -1,19 +1,30 @@
-// Open Sans on phones: the TTFs of @expo-google-fonts/open-sans, loaded by expo-font.
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { isLoaded, loadAsync } from 'expo-font';
+// Open Sans on phones: the TTFs of @expo-google-fonts/open-sans, built into the app by
+// expo-font's config plugin (app.json), so every face is there from the first frame and
+// nothing is loaded at run time. iOS finds an embedded face by its PostScript name, and
+// the Android families carry the same names, each holding its one face at its weight.
+import type { OpenSansWeight } from './text-styles';
 
-const FILES = { OpenSans_700Bold, OpenSans_600SemiBold };
+/** The family each weight is drawn in, as app.json embeds it. */
+export const FAMILIES = {
+  '700': 'OpenSans-Bold',
+  '600': 'OpenSans-SemiBold',
+} as const satisfies Record<OpenSansWeight, string>;
 
-/** The families the faces are registered under, the same on every platform. */
-export type OpenSansFamily = keyof typeof FILES;
+export type OpenSansFamily = (typeof FAMILIES)[OpenSansWeight];
 
-/** Whether a face is in already, so text can be drawn in it from the first frame. */
-export function isFontLoaded(family: OpenSansFamily): boolean {
-  return isLoaded(family);
+/**
+ * Whether text in a face also asks for the face's weight. Android picks the face of a
+ * family by the weight asked for, and without it would take the family's nearest to
+ * regular and embolden it; iOS picks the same face either way.
+ */
+export const WEIGHT_WITH_FACE = true;
+
+/** Embedded, so always in. */
+export function isFontLoaded(_family: OpenSansFamily): boolean {
+  return true;
 }
 
-/** Resolves once text can be drawn in the face; rejects when it cannot be had. */
-export function loadFont(family: OpenSansFamily): Promise<void> {
-  return loadAsync({ [family]: FILES[family] });
+/** Embedded, so there is nothing to wait for. */
+export function loadFont(_family: OpenSansFamily): Promise<void> {
+  return Promise.resolve();
 }

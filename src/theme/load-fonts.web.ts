@@ -4,11 +4,24 @@ import openSans600 from '@fontsource/open-sans/files/open-sans-latin-600-normal.
 import openSans700 from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2';
 
 import { webAssetUrl } from '../platform/web-asset-url';
+import type { OpenSansWeight } from './text-styles';
 
 const FILES = { OpenSans_700Bold: openSans700, OpenSans_600SemiBold: openSans600 };
 
-/** The families the faces are registered under, the same on every platform. */
+/** The families the faces are registered under, one a weight. */
+export const FAMILIES = {
+  '700': 'OpenSans_700Bold',
+  '600': 'OpenSans_600SemiBold',
+} as const satisfies Record<OpenSansWeight, keyof typeof FILES>;
+
 export type OpenSansFamily = keyof typeof FILES;
+
+/**
+ * Whether text in a face also asks for the face's weight: not here. Each face is
+ * registered at the normal weight, its file bold already; asking for bold again would
+ * have the browser embolden it twice.
+ */
+export const WEIGHT_WITH_FACE = false;
 
 // Per document, the one download of each face, whatever asks for it and however often,
 // and the faces that have come.

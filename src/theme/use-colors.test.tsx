@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { useColors } from './use-colors';
 
@@ -7,10 +7,16 @@ function AppBarColour() {
   return <Text>{useColors().appBar}</Text>;
 }
 
-describe('more contrast on a phone', () => {
+// Each phone names the setting its own way: Increase Contrast, high-contrast text.
+const { read, event } =
+  Platform.OS === 'ios'
+    ? { read: 'isDarkerSystemColorsEnabled', event: 'darkerSystemColorsChanged' }
+    : { read: 'isHighTextContrastEnabled', event: 'highTextContrastChanged' };
+
+describe(`more contrast on ${Platform.OS}`, () => {
   it('follows the setting as it is read and as it changes', async () => {
     let changed: (value: boolean) => void = () => {};
-    jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled).mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, read as 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
     jest.mocked(AccessibilityInfo.addEventListener).mockImplementation((_event, handler) => {
       changed = handler as unknown as (value: boolean) => void;
       return { remove: jest.fn() } as never;
@@ -19,10 +25,7 @@ describe('more contrast on a phone', () => {
     await render(<AppBarColour />);
     await act(async () => {});
     expect(screen.getByText('#2E7D32')).toBeOnTheScreen();
-    expect(AccessibilityInfo.addEventListener).toHaveBeenCalledWith(
-      'darkerSystemColorsChanged',
-      expect.any(Function),
-    );
+    expect(AccessibilityInfo.addEventListener).toHaveBeenCalledWith(event, expect.any(Function));
 
     await act(() => changed(false));
     expect(screen.getByText('#4CAF50')).toBeOnTheScreen();

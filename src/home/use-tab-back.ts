@@ -1,0 +1,102 @@
+// The selected tab, and Back as a bottom navigation bar has it: from Info or About, Back
+// returns to Test; on Test it does what it always does (Android's default, the browser's
+// previous page). The test itself lives in its store, so going back finds it as it was.
+//
+// Android: a BackHandler listener, there only while another tab than Test is shown. While
+// the disclaimer is open, its Modal's own window takes Back (its onRequestClose) before
+// the listener could, so it closes the dialog and leaves the tab alone.
+//
+// Web: at most one history step above Test, with the address left as it is. Going to
+// Info or About from Test adds it, going between them replaces it, and Test chosen on the
+// tab bar takes it away again, so Back from any tab returns to Test and the next Back
+// leaves. Each start opens on Test, so a step a reload left behind is marked as Test's.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+/** The first tab, which Back returns to. */
+export const FIRST_TAB = 0;
+
+type TabSelection = readonly [selectedIndex: number, select: (index: number) => void];
+
+/** The tab shown, from the first of `count`, and how a tab is chosen. */
+type UseTabBack = (count: number) => TabSelection;
+
+function usePhoneTabs(): TabSelection {
+  const [selectedIndex, select] = useState(FIRST_TAB);
+  const away = selectedIndex !== FIRST_TAB;
+  useEffect(() => {
+    if (!away) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      select(FIRST_TAB);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [away]);
+  return [selectedIndex, select];
+}
+
+/** What the app keeps in its own history entries: the tab each one shows. */
+type TabEntry = { readonly corvaliaTab: number };
+
+/** The tab an entry shows: Test's unless it is one of the app's own for another tab. */
+function tabOf(state: unknown, count: number): number {
+  const tab = (state as Partial<TabEntry> | null)?.corvaliaTab;
+  return Number.isInteger(tab) && tab! > 0 && tab! < count ? tab! : FIRST_TAB;
+}
+
+/** The entry's own state with the tab it shows, so nothing else kept there is lost. */
+function entryFor(tab: number): TabEntry {
+  const state = window.history.state as object | null;
+  return { ...(typeof state === 'object' ? state : {}), corvaliaTab: tab };
+}
+
+function useWebTabs(count: number): TabSelection {
+  const [selectedIndex, setSelectedIndex] = useState(FIRST_TAB);
+  // While a step back is on its way, the tab chosen meanwhile, recorded once it is done.
+  const chosenDuringBack = useRef<number | null>(null);
+  const goingBack = useRef(false);
+
+  const record = useCallback(
+    (index: number) => {
+      const shown = tabOf(window.history.state, count);
+      if (index === shown) return;
+      if (shown === FIRST_TAB) window.history.pushState(entryFor(index), '');
+      else if (index !== FIRST_TAB) window.history.replaceState(entryFor(index), '');
+      else {
+        // To the entry below, Test's own; its popstate selects Test, which is no change.
+        goingBack.current = true;
+        window.history.back();
+      }
+    },
+    [count],
+  );
+
+  useEffect(() => {
+    // A reload on Info or About keeps that entry, but the page opens on Test.
+    if (tabOf(window.history.state, count) !== FIRST_TAB) {
+      window.history.replaceState(entryFor(FIRST_TAB), '');
+    }
+    const onPopState = (event: PopStateEvent) => {
+      goingBack.current = false;
+      const chosen = chosenDuringBack.current;
+      chosenDuringBack.current = null;
+      if (chosen === null) setSelectedIndex(tabOf(event.state, count));
+      else record(chosen);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [count, record]);
+
+  const select = useCallback(
+    (index: number) => {
+      if (goingBack.current) chosenDuringBack.current = index;
+      else record(index);
+      setSelectedIndex(index);
+    },
+    [record],
+  );
+
+  return [selectedIndex, select];
+}
+
+export const useTabBack: UseTabBack = Platform.OS === 'web' ? useWebTabs : usePhoneTabs;
