@@ -85,6 +85,9 @@ function mostly(descriptions) {
 export function report({ size, starts, sessions, browserVersion, tests }) {
   const app = (key) => starts.app.map((run) => run[key]);
   const base = (key) => starts.baseline.map((run) => run[key]);
+  // What the page itself asked for: all of it, less the service worker's script and copy.
+  const page = (all, worker) => starts.app.map((run) => run[all] - run[worker]);
+  const basePage = (all, worker) => starts.baseline.map((run) => run[all] - run[worker]);
   const latencies = sessions.flatMap((session) => session.latencies);
   const answerMedian = median(latencies);
   const heapFirst = median(sessions.map((session) => session.heap[0]));
@@ -119,20 +122,24 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
       BUDGETS.hermesRatio,
     ),
     compared(
-      'first load, bytes on the wire',
-      median(app('bytes')),
-      median(base('bytes')),
+      'first load, page requests, on the wire',
+      median(page('bytes', 'workerBytes')),
+      median(basePage('bytes', 'workerBytes')),
       kb,
       BUDGETS.wireRatio,
     ),
-    compared('  the same uncompressed', median(app('rawBytes')), median(base('rawBytes')), kb),
-    [
-      '  of the wire bytes, the offline copy',
-      kb(median(app('workerBytes'))),
-      kb(median(base('workerBytes'))),
-      '',
-      ...NO_BUDGET,
-    ],
+    compared(
+      '  the same uncompressed',
+      median(page('rawBytes', 'workerRawBytes')),
+      median(basePage('rawBytes', 'workerRawBytes')),
+      kb,
+    ),
+    compared(
+      '  with the offline copy, on the wire',
+      median(app('bytes')),
+      median(base('bytes')),
+      kb,
+    ),
     compared(
       'cold start to the largest paint',
       median(app('paint')),
@@ -188,14 +195,14 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
       'is quiet and before any input; the old mark is the first frame that shows the first',
       "answer box (the blank app: its text). Each ratio is the median of each run's against the",
       'blank run beside it. First load: every byte the server sent until it had been idle for',
-      "1 s, headers and the service worker's offline copy included; uncompressed, the same with",
-      'each compressed body counted at its file size.',
+      "1 s, headers included; page requests leave out the service worker's script and offline",
+      'copy; uncompressed, each compressed body counted at its file size.',
       'Answer: release of the tap on Yes to the first frame showing the next question or the',
       'ring; the app holds each answer one frame and 300 ms. Motion: from the frame before the',
-      'one that first shows the change to its end; ' +
+      'one that first shows the change to its end. ' +
         (reported
-          ? "long frames are the browser's long animation frames (over 50 ms from first task to paint)."
-          : 'this browser reports no long animation frames, so a long frame is a gap of more than three frames.'),
+          ? "Long frames: the browser's long animation frames,\nover 50 ms from first task to paint."
+          : 'This browser reports no long animation frames,\nso a long frame is a gap of more than three frames.'),
       'Heap: after a collection.',
     ].join('\n'),
   );

@@ -119,6 +119,7 @@ export function coldStart(browser, url, ready, traffic) {
       bytes: after.bytes - before.bytes,
       rawBytes: after.rawBytes - before.rawBytes,
       workerBytes: after.workerBytes - before.workerBytes,
+      workerRawBytes: after.workerRawBytes - before.workerRawBytes,
       dialogClosed,
     };
   });

@@ -20,6 +20,7 @@ export function watchTraffic(server, dir) {
   const open = new Set();
   let closedBytes = 0;
   let rawExtra = 0;
+  let workerRawExtra = 0;
   let workerBytes = 0;
   let requests = 0;
   let active = 0;
@@ -43,8 +44,12 @@ export function watchTraffic(server, dir) {
     response.on('close', () => {
       active--;
       lastActivity = performance.now();
-      if (request.method === 'GET') rawExtra += uncompressedExtra(dir, request, response);
-      if (forWorker) workerBytes += socket.bytesWritten - before;
+      const extra = request.method === 'GET' ? uncompressedExtra(dir, request, response) : 0;
+      rawExtra += extra;
+      if (forWorker) {
+        workerBytes += socket.bytesWritten - before;
+        workerRawExtra += extra;
+      }
     });
   });
 
@@ -53,7 +58,8 @@ export function watchTraffic(server, dir) {
     reading() {
       let bytes = closedBytes;
       for (const socket of open) bytes += socket.bytesWritten;
-      return { bytes, rawBytes: bytes + rawExtra, workerBytes, requests };
+      const workerRawBytes = workerBytes + workerRawExtra;
+      return { bytes, rawBytes: bytes + rawExtra, workerBytes, workerRawBytes, requests };
     },
     /** Resolves once nothing has been asked for or sent for quietMs, or after timeoutMs. */
     async idle({ quietMs = 1000, timeoutMs = 15_000 } = {}) {
