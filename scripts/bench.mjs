@@ -181,7 +181,7 @@ try {
     for (const key of order) {
       const run = await start(key);
       starts[key].push(run);
-      seen.push(`${key} ${run.ready.toFixed(0)} ms`);
+      seen.push(`${key} ${run.paint.toFixed(0)} ms (first box ${run.ready.toFixed(0)} ms)`);
     }
     console.log(`bench: cold starts ${i + 1} of ${options.runs}: ${seen.join(', ')}`);
   }
