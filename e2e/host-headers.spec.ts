@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -112,6 +113,36 @@ test.describe('what the host sends', () => {
       }
       // Each copy has a validator of its own, so a cache never takes one for another.
       expect(tags.size, address).toBe(compressed ? 3 : 1);
+    }
+  });
+
+  test('a file sent compressed still matches its SHA-384, as the offline copy checks it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const bundle = (await exportedPaths()).find((file) =>
+      /^\/_expo\/static\/js\/.*\.js$/.test(file),
+    );
+    for (const file of ['/index.html', bundle!, '/manifest.json']) {
+      const digest = createHash('sha384')
+        .update(await readFile(path.join(exportDir, file)))
+        .digest('base64');
+      // As the worker mends its copy: the browser checks the body it has decoded.
+      const fetched = (integrity: string) =>
+        page.evaluate(
+          async ([url, integrity]) => {
+            try {
+              const response = await fetch(url, { integrity, cache: 'no-store' });
+              return response.headers.get('content-encoding');
+            } catch {
+              return 'refused';
+            }
+          },
+          [file, integrity],
+        );
+      expect(await fetched(`sha384-${digest}`), file).toBe('br');
+      // And it does check: another hash is refused.
+      expect(await fetched(`sha384-${'A'.repeat(64)}`), file).toBe('refused');
     }
   });
 

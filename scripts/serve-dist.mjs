@@ -130,6 +130,8 @@ async function handle(dir, files, rulesDir, req, res) {
   res.setHeader('Vary', 'Accept-Encoding');
   req.url = addressOf(dir, found.file);
   req.headers['accept-encoding'] = await freshEncodings(found.file, req.headers['accept-encoding']);
+  // A file removed while it is read (a test swapping the export) ends that answer only.
+  res.on('pipe', (source) => source.on('error', () => res.destroy()));
   files(req, res, () => send(res, 404, 'Not Found\n'));
 }
 
