@@ -118,6 +118,7 @@ test.describe('what the host sends', () => {
 
   test('a file sent compressed still matches its SHA-384, as the offline copy checks it', async ({
     page,
+    pageProblems,
   }) => {
     await page.goto('/');
     const bundle = (await exportedPaths()).find((file) =>
@@ -144,6 +145,10 @@ test.describe('what the host sends', () => {
       // And it does check: another hash is refused.
       expect(await fetched(`sha384-${'A'.repeat(64)}`), file).toBe('refused');
     }
+    // The browser reports each refusal: those were asked for here.
+    const refusals = pageProblems.filter((problem) => /integrity/.test(problem));
+    expect(refusals.length).toBeGreaterThan(0);
+    for (const refusal of refusals) pageProblems.splice(pageProblems.indexOf(refusal), 1);
   });
 
   test('the rules file itself is not served: its address gets the page, as any other would', async ({
