@@ -1,4 +1,5 @@
-import { readdir } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
@@ -9,9 +10,14 @@ const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
 /** Every file of the export, as the address it is served at. */
 async function exportedPaths() {
   const entries = await readdir(exportDir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name !== '_headers')
-    .map((entry) => '/' + path.relative(exportDir, path.join(entry.parentPath, entry.name)));
+  return (
+    entries
+      // A compressed copy (x.br, x.gz) is sent at its original's address, not its own.
+      .filter(
+        (entry) => entry.isFile() && entry.name !== '_headers' && !/\.(br|gz)$/.test(entry.name),
+      )
+      .map((entry) => '/' + path.relative(exportDir, path.join(entry.parentPath, entry.name)))
+  );
 }
 
 // Bundles and assets carry their content's hash in their names.
@@ -64,6 +70,85 @@ test.describe('what the host sends', () => {
     for (const address of sameNames) {
       expect((await request.get(address)).headers()['cache-control'], address).toBe('no-cache');
     }
+  });
+
+  test('text files go out in the best encoding the browser takes, the same file once decoded', async ({
+    request,
+  }) => {
+    const files = await exportedPaths();
+    const bundle = files.find(
+      (file) => file.startsWith('/_expo/static/js/') && file.endsWith('.js'),
+    );
+    const picture = files.find((file) => file.endsWith('.png'));
+    const cases = [
+      { address: '/', file: '/index.html', compressed: true },
+      { address: '/some/path', file: '/index.html', compressed: true },
+      { address: bundle, file: bundle, compressed: true },
+      { address: '/sw.js', file: '/sw.js', compressed: true },
+      { address: '/manifest.json', file: '/manifest.json', compressed: true },
+      { address: picture, file: picture, compressed: false },
+    ];
+    for (const { address, file, compressed } of cases) {
+      const original = await readFile(path.join(exportDir, file!));
+      const tags = new Set<string>();
+      for (const [accepts, encoding] of [
+        ['gzip, deflate, br', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', undefined],
+      ]) {
+        const response = await request.get(address!, { headers: { 'Accept-Encoding': accepts! } });
+        const headers = response.headers();
+        const what = `${address} for ${accepts}`;
+        expect(headers['content-encoding'], what).toBe(compressed ? encoding : undefined);
+        expect(headers.vary, what).toBe('Accept-Encoding');
+        // Playwright decodes the body, as a browser does before checking its integrity.
+        expect((await response.body()).equals(original), what).toBe(true);
+        tags.add(headers.etag);
+        // A cache that holds this copy is told it is still good, and which copy it was.
+        const again = await request.get(address!, {
+          headers: { 'Accept-Encoding': accepts!, 'If-None-Match': headers.etag },
+        });
+        expect(again.status(), what).toBe(304);
+        expect(again.headers().vary, what).toBe('Accept-Encoding');
+      }
+      // Each copy has a validator of its own, so a cache never takes one for another.
+      expect(tags.size, address).toBe(compressed ? 3 : 1);
+    }
+  });
+
+  test('a file sent compressed still matches its SHA-384, as the offline copy checks it', async ({
+    page,
+    pageProblems,
+  }) => {
+    await page.goto('/');
+    const bundle = (await exportedPaths()).find((file) =>
+      /^\/_expo\/static\/js\/.*\.js$/.test(file),
+    );
+    for (const file of ['/index.html', bundle!, '/manifest.json']) {
+      const digest = createHash('sha384')
+        .update(await readFile(path.join(exportDir, file)))
+        .digest('base64');
+      // As the worker mends its copy: the browser checks the body it has decoded.
+      const fetched = (integrity: string) =>
+        page.evaluate(
+          async ([url, integrity]) => {
+            try {
+              const response = await fetch(url, { integrity, cache: 'no-store' });
+              return response.headers.get('content-encoding');
+            } catch {
+              return 'refused';
+            }
+          },
+          [file, integrity],
+        );
+      expect(await fetched(`sha384-${digest}`), file).toBe('br');
+      // And it does check: another hash is refused.
+      expect(await fetched(`sha384-${'A'.repeat(64)}`), file).toBe('refused');
+    }
+    // The browser reports each refusal: those were asked for here.
+    const refusals = pageProblems.filter((problem) => /integrity/.test(problem));
+    expect(refusals.length).toBeGreaterThan(0);
+    for (const refusal of refusals) pageProblems.splice(pageProblems.indexOf(refusal), 1);
   });
 
   test('the rules file itself is not served: its address gets the page, as any other would', async ({

@@ -21,7 +21,7 @@ const BUNDLE = /src="\/(_expo\/static\/js\/web\/[^"]+-[0-9a-f]{32}\.js)"/;
  * gets a new content-hashed name, as a real change would; then a new manifest and worker.
  */
 async function makeNextVersion(dir: string) {
-  await cp(exportDir, dir, { recursive: true });
+  await cp(exportDir, dir, { recursive: true, preserveTimestamps: true });
   const page = path.join(dir, 'index.html');
   const html = await readFile(page, 'utf8');
   const older = html.match(BUNDLE)?.[1];
@@ -114,7 +114,8 @@ export type TwoVersions = {
 export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise<TwoVersions> {
   const work = await mkdtemp(path.join(os.tmpdir(), 'corvalia-update-'));
   const site = path.join(work, 'site');
-  await cp(exportDir, site, { recursive: true });
+  // Times kept: the server sends a compressed copy only if it is no older than its file.
+  await cp(exportDir, site, { recursive: true, preserveTimestamps: true });
   const { older, newer } = await makeNextVersion(path.join(work, 'next'));
   // The system picks a free port, so no other server can be in its way. (Loaded by
   // import(): the server's file awaits at its top level, which require() refuses.)
@@ -136,7 +137,7 @@ export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise
     hold: holdable(server),
     async release() {
       await rm(site, { recursive: true });
-      await cp(path.join(work, 'next'), site, { recursive: true });
+      await cp(path.join(work, 'next'), site, { recursive: true, preserveTimestamps: true });
     },
     async close() {
       await context.close();

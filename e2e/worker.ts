@@ -111,7 +111,8 @@ export async function goOffline(context: BrowserContext) {
 export async function ownSite(browser: Browser, testInfo: TestInfo) {
   const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
   const dir = await mkdtemp(path.join(os.tmpdir(), 'corvalia-site-'));
-  await cp(exportDir, dir, { recursive: true });
+  // Times kept: the server sends a compressed copy only if it is no older than its file.
+  await cp(exportDir, dir, { recursive: true, preserveTimestamps: true });
   // (Loaded by import(): the server's file awaits at its top level, which require() refuses.)
   const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
   const server = await serveDir(dir, { port: 0 });

@@ -1,10 +1,14 @@
 // How big and how quick the web export is, side by side with Expo's blank template
 // (bench/baseline) built by the same toolchain, in headless Chromium at a phone's size.
+// Both are served alike: compressed (the blank export gets the same Brotli and gzip copies)
+// and with the app's host headers, so each ratio is the app's own cost.
 // Usage: node scripts/bench.mjs [--runs N] [--sessions N] [--tests N] [--keep] [--no-build]
+//                               [--lighthouse]
 //   --runs N      cold starts of each app, taken in turn (default 12)
 //   --sessions N  visits that take the test --tests times each (default 2; tests default 5)
 //   --keep        keep both exports in node_modules/.cache/corvalia-bench for a later --no-build
 //   --no-build    reuse those kept exports instead of exporting again (exports if there are none)
+//   --lighthouse  then Lighthouse's mobile audit of the app, 5 runs
 // Figures are only printed, with their budgets; exits non-zero only when something broke.
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
@@ -15,10 +19,12 @@ import { chromium } from '@playwright/test';
 
 import { BenchError } from './bench/bench-error.mjs';
 import { exportAndroid, exportWeb, measureExport, measureHermes } from './bench/build.mjs';
+import { auditRuns, reportAudits } from './bench/lighthouse.mjs';
 import { report } from './bench/report.mjs';
 import { appSession, coldStart, READY } from './bench/runs.mjs';
 import { watchTraffic } from './bench/traffic.mjs';
 import { readCommandLine, usageError } from './command-line.mjs';
+import { compressExport } from './compress.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { serveDir, stopServer } from './serve-dist.mjs';
 
@@ -31,7 +37,9 @@ const APPS = [
 ];
 
 const USAGE =
-  'Usage: node scripts/bench.mjs [--runs N] [--sessions N] [--tests N] [--keep] [--no-build]';
+  'Usage: node scripts/bench.mjs [--runs N] [--sessions N] [--tests N] [--keep] [--no-build] ' +
+  '[--lighthouse]';
+const LIGHTHOUSE_RUNS = 5;
 
 function benchOptions() {
   const count = (fallback) => ({ type: 'string', default: String(fallback) });
@@ -44,6 +52,7 @@ function benchOptions() {
       tests: count(5),
       keep: { type: 'boolean', default: false },
       'no-build': { type: 'boolean', default: false },
+      lighthouse: { type: 'boolean', default: false },
     },
   });
   const wholeNumber = (name) => {
@@ -59,6 +68,7 @@ function benchOptions() {
     tests: wholeNumber('tests'),
     keep: values.keep,
     build: !values['no-build'],
+    lighthouse: values.lighthouse,
   };
 }
 
@@ -119,6 +129,8 @@ async function prepareExports() {
     if (!(await exists(path.join(dirs[key], 'index.html')))) {
       throw new BenchError(`the export of ${label} in ${dirs[key]} has no index.html`);
     }
+    // The app's export compresses itself; the blank one is served the same way.
+    if (key === 'baseline') await compressExport(dirs[key]);
   }
   return dirs;
 }
@@ -138,9 +150,13 @@ try {
       hermes: await measureHermes(dirs[`${key}Android`]),
     };
     // Our own servers on free ports, never ./dist: the browser tests may be rewriting that.
-    const server = await serveDir(dirs[key], { host: HOST, port: 0 });
+    // Both with the app's host headers (COOP and the policy cost time of their own).
+    const server = await serveDir(dirs[key], { host: HOST, port: 0, headersFrom: dirs.app });
     servers.push(server);
-    sites[key] = { url: `http://${HOST}:${server.address().port}/`, traffic: watchTraffic(server) };
+    sites[key] = {
+      url: `http://${HOST}:${server.address().port}/`,
+      traffic: watchTraffic(server, dirs[key]),
+    };
   }
 
   // Playwright's own signal handlers would exit before the exports are removed; ours clean up.
@@ -165,7 +181,7 @@ try {
     for (const key of order) {
       const run = await start(key);
       starts[key].push(run);
-      seen.push(`${key} ${run.ready.toFixed(0)} ms`);
+      seen.push(`${key} ${run.paint.toFixed(0)} ms (first box ${run.ready.toFixed(0)} ms)`);
     }
     console.log(`bench: cold starts ${i + 1} of ${options.runs}: ${seen.join(', ')}`);
   }
@@ -179,6 +195,19 @@ try {
   }
 
   report({ size, starts, sessions, browserVersion: browser.version(), tests: options.tests });
+
+  if (options.lighthouse) {
+    await browser.close();
+    console.log('');
+    reportAudits(
+      await auditRuns({
+        executablePath,
+        args: CHROMIUM_ARGS,
+        url: sites.app.url,
+        runs: LIGHTHOUSE_RUNS,
+      }),
+    );
+  }
 } catch (error) {
   // Once stopped, the browser closing under a run is expected, not a failure to report.
   if (stopping) await new Promise(() => {});

@@ -3,7 +3,8 @@
 // the export's base path); checks that the web app manifest, its icons and the host's
 // headers (public/, copied by Expo) fit the export; then the service worker
 // (scripts/service-worker.mjs, bundled with Workbox) that precaches every file of the
-// export, so the app installs from the browser and runs offline after one visit.
+// export, so the app installs from the browser and runs offline after one visit; last,
+// a Brotli and a gzip copy of every text file, the worker's included (scripts/compress.mjs).
 //   node scripts/export-web.mjs [--output-dir DIR]   (default dist)
 // As a module, finishWebExport(dir) does all but the first step on an export.
 import { createHash } from 'node:crypto';
@@ -16,6 +17,7 @@ import { getManifest } from 'workbox-build';
 
 import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
+import { compressExport, isCompressedCopy } from './compress.mjs';
 import { checkHeaderRules, HEADERS_FILE, pagePolicy, readHeaderRules } from './host-headers.mjs';
 import { exitCode, spawnNpx } from './run-npx.mjs';
 
@@ -114,7 +116,11 @@ async function checkManifest(dir, base) {
 // A file without its caching rule shows up only on the host.
 async function checkHeaders(dir, rules) {
   // The worker is written last, but served like the rest.
-  const files = new Set([...(await listFiles(dir)), WORKER_FILE]);
+  // A compressed copy is sent at its original's address, with its headers.
+  const files = new Set([
+    ...(await listFiles(dir)).map((file) => (isCompressedCopy(file) ? file.slice(0, -3) : file)),
+    WORKER_FILE,
+  ]);
   files.delete(HEADERS_FILE);
   checkHeaderRules(rules, {
     paths: ['/', ...[...files].map((file) => '/' + file.split(path.sep).join('/'))],
@@ -148,7 +154,8 @@ async function writeServiceWorker(dir) {
     // Not Workbox's default, which skips node_modules: Expo puts the fonts under
     // assets/node_modules, and an offline app without them would draw in the wrong face.
     // The host's rules are read by the host, never fetched.
-    globIgnores: [WORKER_FILE, HEADERS_FILE],
+    // The compressed copies of an export finished before are the same files over again.
+    globIgnores: [WORKER_FILE, HEADERS_FILE, '**/*.br', '**/*.gz'],
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     manifestTransforms: [withIntegrity(dir)],
@@ -156,7 +163,7 @@ async function writeServiceWorker(dir) {
   // A file left out would only show up once someone is offline.
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
   const files = (await listFiles(dir)).filter(
-    (file) => file !== WORKER_FILE && file !== HEADERS_FILE,
+    (file) => file !== WORKER_FILE && file !== HEADERS_FILE && !isCompressedCopy(file),
   );
   if (count !== files.length) {
     throw new Error(`the worker precaches ${count} of the export's ${files.length} files`);
@@ -181,14 +188,17 @@ async function writeServiceWorker(dir) {
 }
 
 /**
- * Finishes the page, checks the manifest and the host's headers, and adds the precaching
- * worker to the web export in dir.
+ * Finishes the page, checks the manifest and the host's headers, adds the precaching
+ * worker to the web export in dir, and compresses its text files.
  */
 export async function finishWebExport(dir) {
   const rules = await hostRules(dir);
   await checkManifest(dir, await finishPage(dir, rules));
   await checkHeaders(dir, rules);
-  return writeServiceWorker(dir);
+  const count = await writeServiceWorker(dir);
+  // Last, so every file is final, the worker too.
+  await compressExport(dir);
+  return count;
 }
 
 // ---- command ----

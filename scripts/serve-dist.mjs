@@ -1,14 +1,19 @@
 // Read-only static server for a web export, shared by the browser tests and the bench.
 // It sends the headers of the export's _headers file, as a host that reads one does (and
-// never the file itself); an export without one gets plain no-cache answers.
+// never the file itself); an export without one gets plain no-cache answers. Files go out
+// through sirv: the export's Brotli or gzip copy when the browser accepts it (with
+// Content-Encoding and Vary: Accept-Encoding), an ETag for each.
 // As a command it serves ./dist for Playwright:
 //   node scripts/serve-dist.mjs [port] [--dir DIR]   (or --port N, or PORT=N; default 8089)
-// As a module: serveDir(dir, { host, port }) resolves to the listening http.Server
-// (port 0 lets the system pick one); stopServer(server) closes it.
-import { createReadStream, promises as fs } from 'node:fs';
+// As a module: serveDir(dir, { host, port, headersFrom }) resolves to the listening
+// http.Server (port 0 lets the system pick one; headersFrom, a folder whose _headers is
+// used instead of dir's own); stopServer(server) closes it.
+import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import sirv from 'sirv';
 
 import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
@@ -24,27 +29,6 @@ const PLAIN_HEADERS = [
   ['X-Content-Type-Options', 'nosniff'],
 ];
 
-const MIME_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
 function isInside(dir, target) {
   const rel = path.relative(dir, target);
   // '..' only as a whole segment: a file called '..notes' is still inside.
@@ -55,7 +39,7 @@ async function statFile(file) {
   try {
     const stat = await fs.stat(file);
     if (stat.isDirectory()) return statFile(path.join(file, 'index.html'));
-    return stat.isFile() ? { file, size: stat.size, mtime: stat.mtime } : null;
+    return stat.isFile() ? { file } : null;
   } catch {
     return null;
   }
@@ -85,7 +69,35 @@ function send(res, status, body) {
   res.end(body);
 }
 
-async function handle(dir, req, res) {
+/**
+ * The address sirv is to serve: the file found, encoded as sirv decodes it (decodeURI,
+ * which leaves @ and the like alone; Expo's names have no ? or #).
+ */
+function addressOf(dir, file) {
+  return encodeURI('/' + path.relative(dir, file).split(path.sep).join('/'));
+}
+
+const mtimeOf = (file) =>
+  fs.stat(file).then(
+    (stat) => stat.mtimeMs,
+    () => null,
+  );
+
+/**
+ * What the browser accepts, less any compressed copy older than its file: one changed
+ * since the export (as the tests do to play a server that moved on) has stale copies.
+ */
+async function freshEncodings(file, accepted = '') {
+  const since = await mtimeOf(file);
+  const fresh = async (suffix) => ((await mtimeOf(file + suffix)) ?? -Infinity) >= since;
+  const encodings = [];
+  // As sirv reads the header.
+  if (/(br|brotli)/i.test(accepted) && (await fresh('.br'))) encodings.push('br');
+  if (accepted.includes('gzip') && (await fresh('.gz'))) encodings.push('gzip');
+  return encodings.join(', ');
+}
+
+async function handle(dir, files, rulesDir, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     return send(res, 405, 'Method Not Allowed\n');
@@ -106,42 +118,41 @@ async function handle(dir, req, res) {
 
   // Read per request: the export may be rebuilt while we run. Rules match the address
   // asked for, as on a host, so a client-side route gets the page's common headers only.
-  const rules = await readHeaderRules(dir);
-  const hosted = rules ? headersFor(rules, urlPath) : PLAIN_HEADERS;
-  const type = MIME_TYPES[path.extname(found.file).toLowerCase()] ?? 'application/octet-stream';
-  // A validator, as web hosts send one: a browser (or the app's service worker) that
-  // already holds a file asks again when told to, and gets a bodiless 304 if unchanged.
-  const etag = `"${found.size.toString(16)}-${found.mtime.getTime().toString(16)}"`;
-  if (req.headers['if-none-match'] === etag) {
-    res.writeHead(304, [...hosted, ['ETag', etag]].flat());
-    return res.end();
+  // Set before sirv answers, so its 304s carry them too, and its own Cache-Control yields.
+  const rules = await readHeaderRules(rulesDir ?? dir);
+  for (const [name, value] of rules ? headersFor(rules, urlPath) : PLAIN_HEADERS) {
+    res.appendHeader(name, value);
   }
-  res.writeHead(
-    200,
-    [
-      ['Content-Type', type],
-      ['Content-Length', String(found.size)],
-      ['ETag', etag],
-      ...hosted,
-    ].flat(),
-  );
-  if (req.method === 'HEAD') return res.end();
-  const stream = createReadStream(found.file);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  // The file found, fallback included; sirv picks its best copy for the browser. It sends
+  // a validator too, so a browser (or the app's service worker) that already holds a file
+  // gets a bodiless 304 when it asks again and the file is unchanged; Vary is set here so
+  // that the 304 carries it as well.
+  res.setHeader('Vary', 'Accept-Encoding');
+  req.url = addressOf(dir, found.file);
+  req.headers['accept-encoding'] = await freshEncodings(found.file, req.headers['accept-encoding']);
+  // A file removed while it is read (a test swapping the export) ends that answer only.
+  res.on('pipe', (source) => source.on('error', () => res.destroy()));
+  files(req, res, () => send(res, 404, 'Not Found\n'));
 }
 
 /**
  * Serves the files under dir (GET and HEAD only) and resolves to the listening server,
  * or rejects when dir is no folder or the port cannot be had.
  */
-export async function serveDir(dir, { host = DEFAULT_HOST, port = DEFAULT_PORT } = {}) {
+export async function serveDir(
+  dir,
+  { host = DEFAULT_HOST, port = DEFAULT_PORT, headersFrom } = {},
+) {
   const root = path.resolve(dir);
   const stat = await fs.stat(root).catch(() => null);
   if (!stat?.isDirectory()) throw new Error(`${root} is not a folder`);
+  const rulesDir = headersFrom === undefined ? undefined : path.resolve(headersFrom);
+  // dev: every request looks at the folder afresh, as the export may be rebuilt under us.
+  // No extensions: only the very file resolved above, or its compressed copies.
+  const files = sirv(root, { dev: true, etag: true, brotli: true, gzip: true, extensions: [] });
 
   const server = http.createServer((req, res) => {
-    handle(root, req, res).catch((error) => {
+    handle(root, files, rulesDir, req, res).catch((error) => {
       console.error('serve-dist:', error);
       if (!res.headersSent) send(res, 500, 'Internal Server Error\n');
       else res.destroy();

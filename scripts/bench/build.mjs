@@ -3,7 +3,7 @@
 import { Buffer } from 'node:buffer';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 import { exitCode, spawnNpm, spawnNpx } from '../run-npx.mjs';
 import { BenchError } from './bench-error.mjs';
@@ -87,12 +87,21 @@ async function listFiles(dir) {
   return files.sort();
 }
 
-/** Files, bytes, and the JS bundles raw and gzipped. */
+const brotliSize = (body) =>
+  brotliCompressSync(body, {
+    params: {
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+    },
+  }).length;
+
+/** Files, bytes, and the JS bundles raw and as Brotli (as the export's copies have them). */
 export async function measureExport(dir) {
   const files = await listFiles(dir);
   let total = 0;
   let js = 0;
-  let jsGzip = 0;
+  let jsBrotli = 0;
   const bundles = [];
   for (const file of files) {
     const body = await fs.readFile(file);
@@ -100,11 +109,10 @@ export async function measureExport(dir) {
     // The bundles, not a service worker's script beside them.
     const name = path.relative(dir, file).split(path.sep).join('/');
     if (!name.startsWith('_expo/static/js/') || !name.endsWith('.js')) continue;
-    const gzip = gzipSync(body, { level: 9 }).length;
     js += body.length;
-    jsGzip += gzip;
+    jsBrotli += brotliSize(body);
     bundles.push({ name, bytes: body.length });
   }
   if (bundles.length === 0) throw new BenchError(`no JS bundle in ${dir}`);
-  return { files: files.length, total, js, jsGzip, bundles };
+  return { files: files.length, total, js, jsBrotli, bundles };
 }

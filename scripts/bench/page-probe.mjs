@@ -5,7 +5,9 @@
  * Stamps times on the page's own clock. Playwright's waits poll with a growing back-off
  * (up to 500 ms), far too coarse to time a 300 ms step, so the page itself notes the
  * frame in which what we wait for is first painted. It also notes each press and
- * release, and on demand the start time of every frame.
+ * release, on demand the start time of every frame, and what the browser itself reports:
+ * each largest contentful paint, and each long animation frame (one over 50 ms, from its
+ * first task to its paint) where the browser has those.
  */
 export function installProbe({ ready }) {
   const marks = {};
@@ -80,6 +82,28 @@ export function installProbe({ ready }) {
     requestAnimationFrame(onFrame);
   };
 
+  const paints = [];
+  const longFrames = [];
+  const describe = (element) => {
+    if (!element) return 'an element since removed';
+    const text = normalize(element.textContent ?? '');
+    return `<${element.localName}>${text ? ` "${text.slice(0, 40)}${text.length > 40 ? '…' : ''}"` : ''}`;
+  };
+  const observe = (type, take) => {
+    if (!PerformanceObserver.supportedEntryTypes.includes(type)) return false;
+    new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+      type,
+      buffered: true,
+    });
+    return true;
+  };
+  observe('largest-contentful-paint', (entry) =>
+    paints.push({ at: entry.startTime, what: describe(entry.element) }),
+  );
+  const hasLongFrames = observe('long-animation-frame', (entry) =>
+    longFrames.push({ start: entry.startTime, duration: entry.duration }),
+  );
+
   addEventListener('pointerdown', (event) => (marks.down = event.timeStamp), true);
   // A tap counts on its release, so that is where an answer's time starts.
   addEventListener('pointerup', (event) => (marks.up = event.timeStamp), true);
@@ -101,6 +125,10 @@ export function installProbe({ ready }) {
       frames = null;
       return taken;
     },
+    /** The paint the browser counts as largest so far, or null before the first. */
+    largestPaint: () => paints.at(-1) ?? null,
+    /** Long animation frames so far, or null where the browser reports none. */
+    longFrames: () => (hasLongFrames ? [...longFrames] : null),
   };
   window.__bench.watch('ready', ready);
 }

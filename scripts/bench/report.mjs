@@ -1,15 +1,17 @@
 // The bench's table: each figure for the app and, where it has one, for the blank app,
 // their ratio, and the budget it is held to. Figures are only judged in words here.
+import { LONG_FRAME_MS } from './frames.mjs';
 import { CARD_MS, RING_MS, SLOW_CPU, VIEWPORT } from './runs.mjs';
 
+// Held against the blank app of the same SDK, measured in the same run.
 export const BUDGETS = {
-  jsRatio: 1.6,
-  firstLoadRatio: 1.8,
-  startRatio: 1.3,
+  jsRatio: 1.3,
+  wireRatio: 1.4,
+  paintRatio: 1.25,
   answerMedianMs: 320,
-  answerP95Ms: 340,
-  longFrameMs: 50,
   heapGrowth: 1.1,
+  hermesRatio: 1.25,
+  lighthouseMin: 90,
 };
 
 export function median(values) {
@@ -30,9 +32,10 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const ms = (value, digits = 0) => `${value.toFixed(digits)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const times = (ratio) => `${ratio.toFixed(2)}`;
-const verdict = (met) => (met ? 'met' : 'NOT MET');
+const NO_BUDGET = ['no budget', ''];
+export const verdict = (met) => (met ? 'met' : 'not met');
 
-function table(rows) {
+export function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i] ?? '').length)));
   return rows
     .map((row) =>
@@ -52,47 +55,55 @@ function compared(label, app, base, format, budget, ratio = app / base) {
     format(app),
     format(base),
     times(ratio),
-    budget === undefined ? '' : `≤ ${budget}×`,
-    budget === undefined ? '' : verdict(ratio <= budget),
+    ...(budget === undefined ? NO_BUDGET : [`≤ ${budget}×`, verdict(ratio <= budget)]),
   ];
 }
 
-function frames(label, gaps, missing) {
+/** One motion's long frames; judged only where the budget holds it (the slowed CPU). */
+function frames(label, sessions, key, { judged, missing }) {
   if (missing) return [label, missing];
+  const gaps = sessions.flatMap((session) => session[key]);
+  const long = sessions.flatMap((session) => session[`${key}Long`]);
   if (gaps.length === 0) return [label, 'no frames seen'];
-  const long = gaps.filter((gap) => gap > BUDGETS.longFrameMs).length;
   return [
     label,
-    `${long} of ${gaps.length} over ${BUDGETS.longFrameMs} ms`,
-    `median ${ms(median(gaps), 1)}`,
-    `max ${ms(Math.max(...gaps), 1)}`,
-    'none over',
-    verdict(long === 0),
+    `${long.length} over ${LONG_FRAME_MS} ms${long.length ? ` (longest ${ms(Math.max(...long))})` : ''}`,
+    `${gaps.length} frames`,
+    `median ${ms(median(gaps), 1)}, max ${ms(Math.max(...gaps), 1)}`,
+    ...(judged ? [`0 over ${LONG_FRAME_MS} ms`, verdict(long.length === 0)] : NO_BUDGET),
   ];
+}
+
+/** The most common of some descriptions, with how many of all they are. */
+function mostly(descriptions) {
+  const counts = new Map();
+  for (const text of descriptions) counts.set(text, (counts.get(text) ?? 0) + 1);
+  const [text, count] = [...counts].sort((a, b) => b[1] - a[1])[0];
+  return count === descriptions.length ? text : `${text} (${count} of ${descriptions.length})`;
 }
 
 export function report({ size, starts, sessions, browserVersion, tests }) {
   const app = (key) => starts.app.map((run) => run[key]);
   const base = (key) => starts.baseline.map((run) => run[key]);
-  const all = (key) => sessions.flatMap((session) => session[key]);
-  const latencies = all('latencies');
+  // What the page itself asked for: all of it, less the service worker's script and copy.
+  const page = (all, worker) => starts.app.map((run) => run[all] - run[worker]);
+  const basePage = (all, worker) => starts.baseline.map((run) => run[all] - run[worker]);
+  const latencies = sessions.flatMap((session) => session.latencies);
   const answerMedian = median(latencies);
-  const answerP95 = percentile(latencies, 0.95);
   const heapFirst = median(sessions.map((session) => session.heap[0]));
   const heapLast = median(sessions.map((session) => session.heap.at(-1)));
   const noCards = sessions.some((session) => session.cardsFound)
     ? undefined
     : 'not measured (no card on the Info tab)';
-  const startApp = median(app('ready'));
-  const startBase = median(base('ready'));
   // Each run against the blank one taken just before or after it, so a machine that
   // slows down or speeds up meanwhile moves both sides of each ratio alike.
-  const startRatio = median(starts.app.map((run, i) => run.ready / starts.baseline[i].ready));
+  const ratioOf = (key) => median(starts.app.map((run, i) => run[key] / starts.baseline[i][key]));
+  const range = (values) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
   console.log('');
   console.log(
-    `Corvalia against Expo's blank template, both exported for the web, in Chromium ` +
-      `${browserVersion} at ${VIEWPORT.width}×${VIEWPORT.height}`,
+    `Corvalia against Expo's blank template, both exported for the web, compressed and served ` +
+      `with the app's host headers, in Chromium ${browserVersion} at ${VIEWPORT.width}×${VIEWPORT.height}`,
   );
   console.log(
     `${starts.app.length} cold starts of each, taken in turn; ${sessions.length} sessions of ` +
@@ -102,33 +113,50 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
   const rows = [
     ['figure', 'Corvalia', 'blank', 'ratio', 'budget', ''],
     compared('JS bundle, raw', size.app.js, size.baseline.js, kb, BUDGETS.jsRatio),
-    compared('JS bundle, gzip -9', size.app.jsGzip, size.baseline.jsGzip, kb),
-    compared('Android Hermes bundle', size.app.hermes, size.baseline.hermes, kb),
+    compared('JS bundle, Brotli', size.app.jsBrotli, size.baseline.jsBrotli, kb),
     compared(
-      'bytes fetched on first load',
+      'Android Hermes bundle',
+      size.app.hermes,
+      size.baseline.hermes,
+      kb,
+      BUDGETS.hermesRatio,
+    ),
+    compared(
+      'first load, page requests, on the wire',
+      median(page('bytes', 'workerBytes')),
+      median(basePage('bytes', 'workerBytes')),
+      kb,
+      BUDGETS.wireRatio,
+    ),
+    compared(
+      '  the same uncompressed',
+      median(page('rawBytes', 'workerRawBytes')),
+      median(basePage('rawBytes', 'workerRawBytes')),
+      kb,
+    ),
+    compared(
+      '  with the offline copy, on the wire',
       median(app('bytes')),
       median(base('bytes')),
       kb,
-      BUDGETS.firstLoadRatio,
     ),
-    [
-      '  of that, for the service worker',
-      kb(median(app('workerBytes'))),
-      kb(median(base('workerBytes'))),
-    ],
     compared(
-      'cold start to answer box / text',
-      startApp,
-      startBase,
+      'cold start to the largest paint',
+      median(app('paint')),
+      median(base('paint')),
       ms,
-      BUDGETS.startRatio,
-      startRatio,
+      BUDGETS.paintRatio,
+      ratioOf('paint'),
     ),
-    [
-      '  fastest – slowest',
-      `${ms(Math.min(...app('ready')))}–${ms(Math.max(...app('ready')))}`,
-      `${ms(Math.min(...base('ready')))}–${ms(Math.max(...base('ready')))}`,
-    ],
+    ['  fastest – slowest', range(app('paint')), range(base('paint'))],
+    compared(
+      'cold start to the first box (old mark)',
+      median(app('ready')),
+      median(base('ready')),
+      ms,
+      undefined,
+      ratioOf('ready'),
+    ),
     [
       'answer → next question, median',
       ms(answerMedian, 1),
@@ -137,14 +165,7 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
       `≤ ${BUDGETS.answerMedianMs} ms`,
       verdict(answerMedian <= BUDGETS.answerMedianMs),
     ],
-    [
-      'answer → next question, p95',
-      ms(answerP95, 1),
-      '',
-      '',
-      `≤ ${BUDGETS.answerP95Ms} ms`,
-      verdict(answerP95 <= BUDGETS.answerP95Ms),
-    ],
+    ['  p95', ms(percentile(latencies, 0.95), 1), '', '', ...NO_BUDGET],
     [
       'JS heap after test 1 → ' + tests,
       `${mb(heapFirst)} → ${mb(heapLast)}`,
@@ -156,25 +177,33 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
   ];
   console.log(table(rows));
   console.log('');
+  const reported = sessions.every((session) => session.reported);
   console.log(
     table([
-      ['motion', 'frames', 'frame gap', 'longest', 'budget', ''],
-      frames(`ring growth (${RING_MS} ms)`, all('ring')),
-      frames(`  CPU ${SLOW_CPU}× slower`, all('ringSlow')),
-      frames(`card opening (${CARD_MS} ms)`, all('card'), noCards),
-      frames(`  CPU ${SLOW_CPU}× slower`, all('cardSlow'), noCards),
+      ['motion', 'long frames', 'frames', 'frame gaps', 'budget', ''],
+      frames(`ring growth (${RING_MS} ms)`, sessions, 'ring', {}),
+      frames(`  CPU ${SLOW_CPU}× slower`, sessions, 'ringSlow', { judged: true }),
+      frames(`card opening (${CARD_MS} ms)`, sessions, 'card', { missing: noCards }),
+      frames(`  CPU ${SLOW_CPU}× slower`, sessions, 'cardSlow', { judged: true, missing: noCards }),
     ]),
   );
   console.log('');
   console.log(
     [
-      'Cold start: navigation to the first frame that shows the first answer box (the blank',
-      "app: its text); its ratio is the median of each run's against the blank run beside it.",
-      'First load: every byte the server sent until it had been idle for 1 s, the service',
-      "worker's offline copy included.",
+      `Largest paint: Corvalia's ${mostly(app('paintOf'))}; the blank app's ${mostly(base('paintOf'))}.`,
+      "Cold start: navigation to the browser's largest contentful paint, read once the network",
+      'is quiet and before any input; the old mark is the first frame that shows the first',
+      "answer box (the blank app: its text). Each ratio is the median of each run's against the",
+      'blank run beside it. First load: every byte the server sent until it had been idle for',
+      "1 s, headers included; page requests leave out the service worker's script and offline",
+      'copy; uncompressed, each compressed body counted at its file size.',
       'Answer: release of the tap on Yes to the first frame showing the next question or the',
-      'ring; the app holds each answer one frame and 300 ms. Motion: gaps between frames, from',
-      'the first that shows the change to the first at its end. Heap: after a collection.',
+      'ring; the app holds each answer one frame and 300 ms. Motion: from the frame before the',
+      'one that first shows the change to its end. ' +
+        (reported
+          ? "Long frames: the browser's long animation frames,\nover 50 ms from first task to paint."
+          : 'This browser reports no long animation frames,\nso a long frame is a gap of more than three frames.'),
+      'Heap: after a collection.',
     ].join('\n'),
   );
 

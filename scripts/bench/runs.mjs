@@ -2,6 +2,7 @@
 // start of either app, or a session that takes the test several times, opens cards on the
 // Info tab, and watches the ring and the cards move, also on a CPU slowed four times.
 import { BenchError } from './bench-error.mjs';
+import { longFramesIn, longGaps } from './frames.mjs';
 import { installProbe, presetDisclaimerMarker } from './page-probe.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -95,7 +96,11 @@ async function closeDisclaimer(page) {
   return true;
 }
 
-/** Start-up time and bytes fetched until the network has gone quiet. */
+/**
+ * Start-up time, to the ready mark and to the largest contentful paint (read once the
+ * network has gone quiet, before any input, as the browser settles it), and the bytes
+ * fetched meanwhile, as sent and as they would be uncompressed.
+ */
 export function coldStart(browser, url, ready, traffic) {
   return withContext(browser, ready, async ({ page, check }) => {
     const before = traffic.reading();
@@ -103,18 +108,28 @@ export function coldStart(browser, url, ready, traffic) {
     const { at } = await waitForMark(page, 'ready', ready.what);
     await traffic.idle();
     const after = traffic.reading();
+    const paint = await page.evaluate(() => window.__bench.largestPaint());
+    if (!paint) throw new BenchError(`no largest contentful paint reported for ${url}`);
     const dialogClosed = await closeDisclaimer(page);
     check();
     return {
       ready: at,
+      paint: paint.at,
+      paintOf: paint.what,
       bytes: after.bytes - before.bytes,
+      rawBytes: after.rawBytes - before.rawBytes,
       workerBytes: after.workerBytes - before.workerBytes,
+      workerRawBytes: after.workerRawBytes - before.workerRawBytes,
       dialogClosed,
     };
   });
 }
 
-/** Runs `act` and returns the start time of every frame from `key`'s first showing to `ms` on. */
+/**
+ * Runs `act`, and returns the gaps between frames from `key`'s first showing to `ms` on,
+ * and the long ones: the browser's long animation frames in that time where it has them
+ * (the one that first shows the change included), else the gaps of more than three frames.
+ */
 async function framesOf(page, key, target, what, ms, act) {
   await watch(page, key, target);
   await page.evaluate(() => window.__bench.recordFrames());
@@ -127,10 +142,17 @@ async function framesOf(page, key, target, what, ms, act) {
   const frames = await page.evaluate(() => window.__bench.takeFrames());
   // From the frame that first shows the change (with the wait before it) to the first at its end.
   const gaps = [];
+  let from;
   for (let i = 1; i < frames.length && frames[i - 1] < mark.at + ms; i++) {
-    if (frames[i] >= mark.at) gaps.push(frames[i] - frames[i - 1]);
+    if (frames[i] < mark.at) continue;
+    from ??= frames[i - 1];
+    gaps.push(frames[i] - frames[i - 1]);
   }
-  return { mark, gaps };
+  const entries = await page.evaluate(() => window.__bench.longFrames());
+  const long = entries
+    ? longFramesIn(entries, { from: from ?? mark.at, to: mark.at + ms })
+    : longGaps(gaps);
+  return { mark, gaps, long, reported: !!entries };
 }
 
 async function slowCpu(cdp, rate) {
@@ -160,7 +182,14 @@ async function takeTest(page, cdp, slowRing, result) {
   );
   if (slowRing) await slowCpu(cdp, 1);
   else result.latencies.push(ring.mark.at - ring.mark.up);
-  (slowRing ? result.ringSlow : result.ring).push(...ring.gaps);
+  keepFrames(result, slowRing ? 'ringSlow' : 'ring', ring);
+}
+
+/** Gaps and long frames of one motion, kept under its name. */
+function keepFrames(result, name, { gaps, long, reported }) {
+  result[name].push(...gaps);
+  result[`${name}Long`].push(...long);
+  result.reported &&= reported;
 }
 
 /**
@@ -182,7 +211,7 @@ async function openCards(page, cdp, result) {
     for (const rate of [1, SLOW_CPU]) {
       const header = headers.nth(i);
       await slowCpu(cdp, rate);
-      const { gaps } = await framesOf(
+      const opening = await framesOf(
         page,
         'open',
         { selector: CARD_OPEN },
@@ -191,7 +220,7 @@ async function openCards(page, cdp, result) {
         () => click(header, `card header ${i + 1}`),
       );
       await slowCpu(cdp, 1);
-      (rate === 1 ? result.card : result.cardSlow).push(...gaps);
+      keepFrames(result, rate === 1 ? 'card' : 'cardSlow', opening);
       await click(header, `card header ${i + 1} again`);
       await page.locator(CARD_OPEN).waitFor({ state: 'detached', timeout: TIMEOUT_MS });
       await page.waitForTimeout(CARD_MS + 100);
@@ -201,7 +230,7 @@ async function openCards(page, cdp, result) {
   const ring = await framesOf(page, 'ring', { selector: RING_FULL }, 'the ring', RING_MS, () =>
     click(page.getByRole('tab', { name: 'Test' }), 'the Test tab'),
   );
-  result.ring.push(...ring.gaps);
+  keepFrames(result, 'ring', ring);
   return found;
 }
 
@@ -216,7 +245,11 @@ export function appSession(browser, url, tests, traffic) {
     await traffic.idle({ quietMs: 500 });
     const dialogClosed = await closeDisclaimer(page);
     const cdp = await context.newCDPSession(page);
-    const result = { latencies: [], ring: [], ringSlow: [], card: [], cardSlow: [], heap: [] };
+    const result = { latencies: [], heap: [], reported: true };
+    for (const name of ['ring', 'ringSlow', 'card', 'cardSlow']) {
+      result[name] = [];
+      result[`${name}Long`] = [];
+    }
     result.dialogClosed = dialogClosed;
     for (let t = 1; t <= tests; t++) {
       if (t > 1) {
