@@ -134,7 +134,8 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 20,
     backgroundColor: colors.dialogFace,
     // Focus starts here only so reading starts at the top; the panel is no control to ring.
-    outlineWidth: 0,
+    // Only `none` turns off a browser's `auto` outline; a width of 0 leaves it drawn.
+    outlineStyle: 'none',
     elevation: 6,
     boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 8, color: colors.dialogShade }],
   },
