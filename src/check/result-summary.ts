@@ -42,6 +42,11 @@ type Summary = {
   locale: string;
 };
 
+/** The first line: the app and the day, as the shared text and the printed page begin. */
+export function resultHeading(strings: Strings, date: Date, locale: string): string {
+  return strings.keepResult.heading(strings.appBarTitle, longDate(date, locale));
+}
+
 export function resultSummary({ strings, answers, date, locale }: Summary): string {
   const { keepResult: texts } = strings;
   const score = scoreOf(answers);
@@ -49,7 +54,7 @@ export function resultSummary({ strings, answers, date, locale }: Summary): stri
     answer === 'yes' ? [texts.numbered(i + 1, oneLine(questionText(strings, i + 1)))] : [],
   );
   return [
-    texts.heading(strings.appBarTitle, longDate(date, locale)),
+    resultHeading(strings, date, locale),
     texts.score(score),
     adviceText(strings, score),
     '',
