@@ -19,7 +19,7 @@ const palette = {
   lightGrey: '#F0F0F0',
   grey: '#9E9E9E',
   midGrey: '#757575',
-  paleBlueGrey: '#CFD8DC',
+  paleBlueGrey: '#ECEFF1',
   /** The bands' hues darkened for white paper, each at 4:1 or more on it. */
   inkLightGreen: '#558B2F',
   inkYellow: '#A07800',
