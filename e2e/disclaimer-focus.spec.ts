@@ -31,12 +31,8 @@ async function watchFocus(page: Page) {
     );
   });
 }
-/** The outline drawn around an element as it is now. */
-const outline = (element: Locator) =>
-  element.evaluate((el) => {
-    const { outlineStyle, outlineWidth } = getComputedStyle(el);
-    return { style: outlineStyle, width: outlineWidth };
-  });
+/** The style of the outline drawn around an element as it is now: `none` draws none. */
+const outline = (element: Locator) => element.evaluate((el) => getComputedStyle(el).outlineStyle);
 
 const focusTrail = (page: Page) =>
   page.evaluate(() => (window as unknown as { focusTrail: string[] }).focusTrail);
@@ -55,7 +51,7 @@ for (const [width, height] of [
       await expect(dialog(page)).toBeVisible();
       await expect(panel(page)).toBeFocused();
       // Focused by the app, not by the person: no ring around the panel.
-      expect(await outline(panel(page))).toEqual({ style: 'none', width: '0px' });
+      expect(await outline(panel(page))).toBe('none');
       // The barrier is no stop for any key, and nothing at all for a screen reader.
       await expect(barrier(page)).not.toHaveAttribute('tabindex');
       await expect(barrier(page)).toHaveAttribute('aria-hidden', 'true');
@@ -69,7 +65,7 @@ for (const [width, height] of [
       await page.keyboard.press('Tab');
       await expect(okButton(page)).toBeFocused();
       // The control keeps its ring.
-      expect((await outline(okButton(page))).style).not.toBe('none');
+      expect(await outline(okButton(page))).not.toBe('none');
 
       // Focus that stays on OK is not taken again; nothing else took it in between.
       expect(await focusTrail(page)).toEqual(['disclaimer', 'OK', 'disclaimer', 'OK']);
