@@ -25,7 +25,7 @@ const SLOT_WIDTH = 100;
 export function GradientButton({ label, onPress, on = 'bar', ref }: Props) {
   const colors = useColors();
   const styles = useStyles();
-  const face =
+  const face: readonly [string, string] =
     on === 'bar'
       ? [colors.buttonFaceTop, colors.buttonFaceBottom]
       : [colors.screenButtonFaceTop, colors.screenButtonFaceBottom];
@@ -41,12 +41,7 @@ export function GradientButton({ label, onPress, on = 'bar', ref }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <LinearGradient
-        colors={[face[0], face[1]] as const}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.face}
-      >
+      <LinearGradient colors={face} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.face}>
         {/* Shrinks rather than cuts at the largest text sizes. */}
         <AppText variant="buttonLabel" style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {label}

@@ -43,6 +43,16 @@ function useRingGrown(): boolean {
   return grown || reducedMotion;
 }
 
+/** The app and the day, as Share's text begins: the day is the one it is printed on. */
+function PrintedHeading() {
+  const strings = useStrings();
+  return (
+    <AppText variant="titleLarge" style={styles.printed}>
+      {resultHeading(strings, new Date(), deviceLocale())}
+    </AppText>
+  );
+}
+
 export function ResultView({ onReveal, say }: Props) {
   const strings = useStrings();
   const colors = useColors();
@@ -57,9 +67,7 @@ export function ResultView({ onReveal, say }: Props) {
   return (
     <>
       <PrintOnly>
-        <AppText variant="titleLarge" style={styles.printed}>
-          {resultHeading(strings, new Date(), deviceLocale())}
-        </AppText>
+        <PrintedHeading />
       </PrintOnly>
       <ResultRing
         ref={ring}
