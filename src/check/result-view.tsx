@@ -3,7 +3,7 @@
 // answers and Share come once it has grown (at once with less motion, or to be
 // printed), below it, so nothing above them moves; and the focus moves to the score
 // after the ring's first frame is on screen.
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { type HostInstance, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/app-text';
@@ -38,7 +38,8 @@ function useRingGrown(): boolean {
   const [grown, setGrown] = useState(false);
   useEffect(() => {
     if (grown || reducedMotion) return;
-    return afterFrameAndDelay(() => setGrown(true), EXTRAS_AFTER_MS);
+    // Drawn as a transition, so their work is cut into pieces between frames.
+    return afterFrameAndDelay(() => startTransition(() => setGrown(true)), EXTRAS_AFTER_MS);
   }, [grown, reducedMotion]);
   return grown || reducedMotion;
 }
