@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
+import { channels, contrast } from './drawn-colours';
 import { expect, test } from './fixtures';
 import { answerItems, answersHeader, SCORE, shareButton, toResultFast } from './result-page';
 
@@ -42,7 +43,7 @@ async function expectPrintedPage(page: Page) {
   expect(await colour(page.getByText(`${SCORE}/100`, { exact: true }), 'color')).toBe(BLACK);
   // The arc in its band's colour darkened for paper, clear of the white page.
   const arc = await page.getByTestId('result-arc').evaluate((el) => getComputedStyle(el).stroke);
-  expect(contrastOnWhite(arc)).toBeGreaterThanOrEqual(3);
+  expect(contrast(channels(arc), [255, 255, 255])).toBeGreaterThanOrEqual(3);
   await expect(page.getByText(en.adviceBand2, { exact: true })).toBeVisible();
   // Left out: the app bar, the tabs and the buttons.
   await expect(page.getByRole('banner')).toBeHidden();
@@ -62,16 +63,6 @@ async function expectPrintedPage(page: Page) {
   await expect(foot).toBeVisible();
   const last = (await answerItems(page).last().boundingBox())!;
   expect((await foot.boundingBox())!.y).toBeGreaterThan(last.y + last.height);
-}
-
-/** WCAG's contrast of an `rgb(r, g, b)` colour against white. */
-function contrastOnWhite(rgb: string): number {
-  const channels = rgb.match(/\d+/g)!.slice(0, 3).map(Number);
-  const [r, g, b] = channels.map((v) => {
-    const c = v / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
 }
 
 /** What is there only for the paper: the heading, the closed card's answers and the foot. */

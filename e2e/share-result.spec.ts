@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
 import { consoleLines, expect, test } from './fixtures';
+import { contrast, drawnAt, PAD } from './drawn-colours';
 import { answersHeader, liveRegion, shareButton, toResultFast } from './result-page';
 
 // Midday, so no time zone moves it to another day; the device writes dates the British way.
@@ -191,58 +192,6 @@ for (const [locale, day] of [
         .toBe(`Corvalia, ${day}`);
     });
   });
-}
-
-type Rgb = readonly [number, number, number];
-
-/** WCAG's contrast ratio of two colours. */
-function contrast(a: Rgb, b: Rgb): number {
-  const luminance = (rgb: Rgb) => {
-    const [r, g, b] = rgb.map((v) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
-const PAD = 4;
-
-/**
- * The colours drawn at points of an element, from a screenshot of it with PAD pixels of
- * what is around it; points are in the element's own pixels, from its top left corner.
- */
-async function drawnAt(
-  page: Page,
-  element: Locator,
-  points: readonly (readonly [number, number])[],
-) {
-  const box = (await element.boundingBox())!;
-  const shot = await page.screenshot({
-    clip: {
-      x: box.x - PAD,
-      y: box.y - PAD,
-      width: box.width + 2 * PAD,
-      height: box.height + 2 * PAD,
-    },
-    animations: 'disabled',
-  });
-  return page.evaluate(
-    async ([png, at, pad]) => {
-      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(image.width, image.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return at.map(([x, y]) => {
-        const [r, g, b] = context.getImageData(Math.round(x + pad), Math.round(y + pad), 1, 1).data;
-        return [r, g, b] as Rgb;
-      });
-    },
-    [shot.toString('base64'), points, PAD] as const,
-  );
 }
 
 for (const [look, media] of [
