@@ -1,6 +1,6 @@
 // The disclaimer holds the focus as a dialog should, from the first frame it is shown and
 // at any width: a phone, the same phone zoomed to 200% and to 400%.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -31,6 +31,9 @@ async function watchFocus(page: Page) {
     );
   });
 }
+/** The style of the outline drawn around an element as it is now: `none` draws none. */
+const outline = (element: Locator) => element.evaluate((el) => getComputedStyle(el).outlineStyle);
+
 const focusTrail = (page: Page) =>
   page.evaluate(() => (window as unknown as { focusTrail: string[] }).focusTrail);
 
@@ -47,6 +50,8 @@ for (const [width, height] of [
       await page.goto('/');
       await expect(dialog(page)).toBeVisible();
       await expect(panel(page)).toBeFocused();
+      // Focused by the app, not by the person: no ring around the panel.
+      expect(await outline(panel(page))).toBe('none');
       // The barrier is no stop for any key, and nothing at all for a screen reader.
       await expect(barrier(page)).not.toHaveAttribute('tabindex');
       await expect(barrier(page)).toHaveAttribute('aria-hidden', 'true');
@@ -59,6 +64,8 @@ for (const [width, height] of [
       await panel(page).focus();
       await page.keyboard.press('Tab');
       await expect(okButton(page)).toBeFocused();
+      // The control keeps its ring.
+      expect(await outline(okButton(page))).not.toBe('none');
 
       // Focus that stays on OK is not taken again; nothing else took it in between.
       expect(await focusTrail(page)).toEqual(['disclaimer', 'OK', 'disclaimer', 'OK']);

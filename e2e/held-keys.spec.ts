@@ -185,8 +185,15 @@ const VIEWS: Record<string, { reach(page: Page): Promise<void>; controls(page: P
       reach: async (page) => {
         await openApp(page);
         for (let q = 1; q <= 23; q++) await answer(page, q % 3 === 0);
+        // The answers and Share come once the ring has grown.
+        await expect(button(page, 'Share')).toBeVisible();
       },
-      controls: (page) => [button(page, 'Restart'), ...tabs(page)],
+      controls: (page) => [
+        button(page, 'Restart'),
+        button(page, 'Your answers'),
+        button(page, 'Share'),
+        ...tabs(page),
+      ],
     },
     'Info, with a card open': {
       reach: async (page) => {

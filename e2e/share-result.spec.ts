@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
 import { consoleLines, expect, test } from './fixtures';
-import { liveRegion, shareButton, toResultFast } from './result-page';
+import { contrast, drawnAt, PAD } from './drawn-colours';
+import { answersHeader, liveRegion, shareButton, toResultFast } from './result-page';
 
 // Midday, so no time zone moves it to another day; the device writes dates the British way.
 const DAY = new Date(2026, 11, 20, 12);
@@ -22,7 +23,7 @@ This is a guide only. It does not replace proper diagnosis by a qualified health
 
 const COPY_FAILED = 'Could not copy the result. Nothing was copied.';
 
-type Sheet = 'shares' | 'cancelled' | 'none';
+type Sheet = 'shares' | 'cancelled' | 'silent' | 'none';
 
 /** Puts a share sheet of the given kind in the browser, or takes it away, before the app loads. */
 async function giveSheet(page: Page, sheet: Sheet) {
@@ -39,6 +40,8 @@ async function giveSheet(page: Page, sheet: Sheet) {
       value: async (data: ShareData) => {
         seen.push(data);
         if (kind === 'cancelled') throw new DOMException('Share canceled', 'AbortError');
+        // A sheet that never answers, as some do when left open.
+        if (kind === 'silent') await new Promise(() => {});
       },
     });
     Object.defineProperty(Navigator.prototype, 'canShare', {
@@ -56,7 +59,7 @@ async function toResultOnDay(page: Page) {
 
 /** A text on screen, not the live region's copy of it. */
 const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).and(page.locator(':not([aria-live])'));
+  page.getByText(text, { exact: true }).and(page.locator(':not([aria-live], [aria-live] *)'));
 
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
@@ -102,21 +105,40 @@ test.describe('Share, where the browser has none', () => {
 
   const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-  test('copies the text and says so, beside the button and to a screen reader', async ({
-    page,
-  }) => {
+  test('copies the text and says so, under the button and to a screen reader', async ({ page }) => {
     await toResultOnDay(page);
     await shareButton(page).click();
     await expect(shown(page, 'Copied')).toBeVisible();
     await expect(liveRegion(page)).toHaveText('Copied');
     expect(await clipboard(page)).toBe(SHARED_TEXT);
-    // Beside the button, on its line.
+    // Under the button and centred with it.
     const [button, word] = [
       (await shareButton(page).boundingBox())!,
       (await shown(page, 'Copied').boundingBox())!,
     ];
-    expect(word.x).toBeGreaterThanOrEqual(button.x + button.width);
-    expect(Math.abs(word.y + word.height / 2 - (button.y + button.height / 2))).toBeLessThan(4);
+    expect(word.y).toBeGreaterThanOrEqual(button.y + button.height);
+    expect(Math.abs(word.x + word.width / 2 - (button.x + button.width / 2))).toBeLessThan(1);
+  });
+
+  test('says each Copied to a screen reader, a second within five seconds too', async ({
+    page,
+  }) => {
+    await toResultOnDay(page);
+    // Each text put into the live region, as a screen reader is told of it.
+    await liveRegion(page).evaluate((region) => {
+      const said: string[] = [];
+      Object.assign(window, { said });
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) if (node.textContent) said.push(node.textContent);
+      }).observe(region, { childList: true, subtree: true, characterData: true });
+    });
+    await shareButton(page).click();
+    await expect(liveRegion(page)).toHaveText('Copied');
+    await page.clock.runFor(1000);
+    await shareButton(page).click();
+    const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+    await expect.poll(said).toEqual(['Copied', 'Copied']);
   });
 
   test('says plainly when the copy fails, and copies nothing', async ({ page }) => {
@@ -133,3 +155,99 @@ test.describe('Share, where the browser has none', () => {
     expect(await clipboard(page)).toBe('kept from before');
   });
 });
+
+test.describe('Share, where the sheet never answers', () => {
+  test('is offered again after a few seconds, and shares once at a time', async ({ page }) => {
+    await giveSheet(page, 'silent');
+    await toResultOnDay(page);
+    await shareButton(page).click();
+    await expect.poll(() => shared(page)).toHaveLength(1);
+    // Not while the sheet may still answer.
+    await page.clock.runFor(1000);
+    await shareButton(page).click();
+    await page.waitForTimeout(300);
+    expect(await shared(page)).toHaveLength(1);
+    await page.clock.runFor(4000);
+    await shareButton(page).click();
+    await expect.poll(() => shared(page)).toHaveLength(2);
+  });
+});
+
+// The day in English with Latin digits, whatever the browser speaks; its region picks the order.
+for (const [locale, day] of [
+  ['de-DE', '20 December 2026'],
+  ['ar-EG', '20 December 2026'],
+  ['he-IL', '20 December 2026'],
+  ['en-US', 'December 20, 2026'],
+] as const) {
+  test.describe(`Share in a browser set to ${locale}`, () => {
+    test.use({ locale });
+
+    test(`writes the day as ${day}`, async ({ page }) => {
+      await giveSheet(page, 'shares');
+      await toResultOnDay(page);
+      await shareButton(page).click();
+      await expect
+        .poll(async () => (await shared(page))[0]?.text?.split('\n')[0])
+        .toBe(`Corvalia, ${day}`);
+    });
+  });
+}
+
+for (const [look, media] of [
+  ['the design', {}],
+  ['more contrast', { contrast: 'more' }],
+  ['forced colours', { forcedColors: 'active', colorScheme: 'dark' }],
+] as const) {
+  test.describe(`the Share button, in ${look}`, () => {
+    test.beforeEach(async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await giveSheet(page, 'none');
+      await page.emulateMedia(media);
+    });
+
+    test('stands out from the screen, is centred under Your answers, and keeps its size and place under the failure line', async ({
+      page,
+    }) => {
+      await toResultOnDay(page);
+      const button = shareButton(page);
+      const box = (await button.boundingBox())!;
+      const panel = (await answersHeader(page).boundingBox())!;
+      expect(Math.abs(box.x + box.width / 2 - (panel.x + panel.width / 2))).toBeLessThan(1);
+      expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThan(1);
+      expect(box.y).toBeGreaterThan(panel.y + panel.height);
+
+      // What is around it, its rim halfway down each side, and its face near the top and
+      // the bottom, clear of the label.
+      const { width: w, height: h } = box;
+      const [around, rimLeft, rimRight, faceTop, faceBottom] = await drawnAt(page, button, [
+        [-PAD, -PAD],
+        [0, h / 2],
+        [w - 1, h / 2],
+        [6, 4],
+        [6, h - 5],
+      ]);
+      const parts = { rimLeft, rimRight, faceTop, faceBottom };
+      if (look === 'forced colours') {
+        // The system paints the face as the screen; its rim is what sets it apart.
+        for (const rim of [rimLeft, rimRight])
+          expect(contrast(rim, around)).toBeGreaterThanOrEqual(3);
+      } else {
+        expect(around).toEqual([0, 0, 0]);
+        for (const [part, colour] of Object.entries(parts))
+          expect(contrast(colour, around), part).toBeGreaterThanOrEqual(3);
+      }
+
+      await page.evaluate(() => {
+        navigator.clipboard.writeText = () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+      });
+      await button.click();
+      await expect(shown(page, COPY_FAILED)).toBeVisible();
+      expect(await button.boundingBox()).toEqual(box);
+      await page.clock.runFor(5000);
+      await expect(shown(page, COPY_FAILED)).toHaveCount(0);
+      expect(await button.boundingBox()).toEqual(box);
+    });
+  });
+}

@@ -32,3 +32,19 @@ export function afterFrameAndDelay(task: () => void, delay: number): () => void 
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `task` once the next frame has been painted, in a task of its own, so whatever
+ * it makes the browser work out (a focus move's style and layout) falls outside that
+ * frame. Phones run it in the same place, just after their next frame.
+ */
+export function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

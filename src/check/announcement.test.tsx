@@ -41,16 +41,32 @@ describe.each(['web', 'android'] as const)('on %s, the live region', (os) => {
     await act(() => jest.advanceTimersByTime(SPOKEN_FOR_MS - 1));
     expect(region()).toHaveTextContent(QUESTION_2);
   });
+
+  it('says a message said again anew, with a node of its own, while the first is held', async () => {
+    const { rerender } = await render(<Announcement message="" />);
+    await rerender(<Announcement message="Copied" said={1} />);
+    const first = region().children[0];
+    await act(() => jest.advanceTimersByTime(1000));
+    await rerender(<Announcement message="Copied" said={2} />);
+    expect(region()).toHaveTextContent('Copied', { exact: true });
+    expect(region().children[0]).not.toBe(first);
+    // Held for its full time from the second saying.
+    await act(() => jest.advanceTimersByTime(SPOKEN_FOR_MS - 1));
+    expect(region()).toHaveTextContent('Copied', { exact: true });
+    await act(() => jest.advanceTimersByTime(1));
+    expect(region()).toHaveTextContent('', { exact: true });
+  });
 });
 
 describe('on iOS', () => {
-  it('announces each new message once, and draws nothing', async () => {
+  it('announces each new message once, and one said again once more, and draws nothing', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     const { rerender } = await render(<Announcement message={QUESTION_1} />);
     await rerender(<Announcement message={QUESTION_2} />);
     await act(() => jest.advanceTimersByTime(SPOKEN_FOR_MS));
-    expect(announce.mock.calls).toEqual([[QUESTION_2]]);
+    await rerender(<Announcement message={QUESTION_2} said={1} />);
+    expect(announce.mock.calls).toEqual([[QUESTION_2], [QUESTION_2]]);
     expect(screen.queryByTestId('announcement', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -2,19 +2,27 @@
 // live region on the web and Android, an announcement on iOS. The first message is not
 // said, as it is on screen already when the view is reached, nor is an empty one. The
 // region holds a message only while it is being said and empties a few seconds later,
-// so a screen reader that reads the page in order does not meet the question twice.
+// so a screen reader that reads the page in order does not meet the question twice. A
+// message said again (`said` changes, the text does not) is said again too.
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 
 /** Long enough for a screen reader to have taken the message in. */
 export const SPOKEN_FOR_MS = 5000;
 
-type Spoken = { readonly message: string; readonly saying: boolean };
+type Spoken = { readonly message: string; readonly said: number; readonly saying: boolean };
 
-export function Announcement({ message }: { message: string }) {
-  const [spoken, setSpoken] = useState<Spoken>({ message, saying: false });
+type Props = {
+  message: string;
+  /** Counts the times a message was said; a new count says the message again. */
+  said?: number;
+};
+
+export function Announcement({ message, said = 0 }: Props) {
+  const [spoken, setSpoken] = useState<Spoken>({ message, said, saying: false });
   // A new message is said from the render that brings it.
-  if (message !== spoken.message) setSpoken({ message, saying: true });
+  if (message !== spoken.message || said !== spoken.said)
+    setSpoken({ message, said, saying: true });
 
   useEffect(() => {
     if (!spoken.saying) return;
@@ -32,7 +40,8 @@ export function Announcement({ message }: { message: string }) {
   if (Platform.OS === 'ios') return null;
   return (
     <Text aria-live="polite" style={styles.hidden} testID="announcement">
-      {spoken.saying ? spoken.message : ''}
+      {/* A new node each time, so a reader hears the same text again as a change. */}
+      {spoken.saying ? <Text key={spoken.said}>{spoken.message}</Text> : ''}
     </Text>
   );
 }

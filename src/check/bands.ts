@@ -6,14 +6,16 @@ export type ResultBand = {
   readonly band: 1 | 2 | 3 | 4;
   /** Colour of the ring's arc, by its meaning: the screen draws it from useColors(). */
   readonly color: Extract<keyof Colors, `band${number}`>;
+  /** The same on a printed page. */
+  readonly paperColor: Extract<keyof Colors, `paperBand${number}`>;
   readonly advice: 'adviceBand1' | 'adviceBand2' | 'adviceBand3' | 'adviceBand4';
 };
 
 const BANDS: readonly ResultBand[] = [
-  { band: 1, color: 'band1', advice: 'adviceBand1' },
-  { band: 2, color: 'band2', advice: 'adviceBand2' },
-  { band: 3, color: 'band3', advice: 'adviceBand3' },
-  { band: 4, color: 'band4', advice: 'adviceBand4' },
+  { band: 1, color: 'band1', paperColor: 'paperBand1', advice: 'adviceBand1' },
+  { band: 2, color: 'band2', paperColor: 'paperBand2', advice: 'adviceBand2' },
+  { band: 3, color: 'band3', paperColor: 'paperBand3', advice: 'adviceBand3' },
+  { band: 4, color: 'band4', paperColor: 'paperBand4', advice: 'adviceBand4' },
 ];
 
 export function resultBand(score: number): ResultBand {

@@ -34,7 +34,7 @@ export function CheckScreen() {
   // The answers, once opened, are brought into view as an Info card is.
   const { listProps, contentRef, reveal } = useListReveal();
   // Share's word is said over the view's message, until the view changes.
-  const [message, say] = useLiveMessage(state, announcementOf(state, strings));
+  const [message, say, said] = useLiveMessage(state, announcementOf(state, strings));
   return (
     <ScrollView {...listProps} style={styles.screen} contentContainerStyle={styles.content}>
       <View ref={contentRef} style={styles.column}>
@@ -42,7 +42,7 @@ export function CheckScreen() {
         {state.showResult ? <ResultView onReveal={reveal} say={say} /> : <QuestionView />}
       </View>
       <UpdateBar />
-      <Announcement message={message} />
+      <Announcement message={message} said={said} />
     </ScrollView>
   );
 }

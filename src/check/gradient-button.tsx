@@ -1,4 +1,6 @@
-// The Test screen's raised buttons: a light-grey-to-black face with a white label.
+// The Test screen's raised buttons: on the light grey bar, a light-grey-to-black face with
+// a white label and a black rim; on the black screen itself, a grey face with a light rim,
+// both clear of the black.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
 import type { HostInstance } from 'react-native';
@@ -8,29 +10,38 @@ import { Pressable } from '../components/pressable';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 
-type Props = { label: string; onPress: () => void; ref?: Ref<HostInstance> };
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** What it stands on: the top bar (the default) or the black screen. */
+  on?: 'bar' | 'screen';
+  ref?: Ref<HostInstance>;
+};
 
 // The face asks for 40 high; the bar's 44 less the slot's margins leaves it 34.
 const FACE_HEIGHT = 40;
 const SLOT_WIDTH = 100;
 
-export function GradientButton({ label, onPress, ref }: Props) {
-  const { buttonFaceTop, buttonFaceBottom } = useColors();
+export function GradientButton({ label, onPress, on = 'bar', ref }: Props) {
+  const colors = useColors();
   const styles = useStyles();
+  const face: readonly [string, string] =
+    on === 'bar'
+      ? [colors.buttonFaceTop, colors.buttonFaceBottom]
+      : [colors.screenButtonFaceTop, colors.screenButtonFaceBottom];
   return (
     <Pressable
       ref={ref}
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.slot,
+        on === 'screen' && styles.onScreen,
+        pressed && styles.pressed,
+      ]}
     >
-      <LinearGradient
-        colors={[buttonFaceTop, buttonFaceBottom]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.face}
-      >
+      <LinearGradient colors={face} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.face}>
         {/* Shrinks rather than cuts at the largest text sizes. */}
         <AppText variant="buttonLabel" style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {label}
@@ -56,6 +67,13 @@ const useStyles = themedStyles((colors) => ({
     // Raised, as the platform draws its buttons.
     elevation: 2,
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: colors.buttonShadow }],
+  },
+  // One size, whatever stands beside it: the bar's own height, not stretched or shrunk.
+  onScreen: {
+    alignSelf: 'auto',
+    flexShrink: 0,
+    height: FACE_HEIGHT - 6,
+    borderColor: colors.screenButtonOutline,
   },
   pressed: { opacity: 0.8 },
   face: {

@@ -1,10 +1,12 @@
 // The score on a ring: a blue-grey track and an arc in the band's colour from the
 // top, clockwise. The arc grows from nothing each time the ring is put on screen, or
-// shows whole at once where the person has asked for less motion.
+// shows whole at once where the person has asked for less motion. On paper, its colours
+// are darker and its track lighter, so the arc stands out from the white page.
 import type { Ref } from 'react';
 import { type HostInstance, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
+import { usePrinting } from '../platform/print';
 import { useReducedMotion } from '../platform/reduced-motion';
 import { useColors } from '../theme/use-colors';
 import { RingArcs } from './ring-arcs';
@@ -21,11 +23,14 @@ type Props = {
   label: string;
   fraction: number;
   color: string;
+  /** The arc's colour on a printed page. */
+  paperColor: string;
   ref?: Ref<HostInstance>;
 };
 
-export function ResultRing({ score, label, fraction, color, ref }: Props) {
+export function ResultRing({ score, label, fraction, color, paperColor, ref }: Props) {
   const colors = useColors();
+  const paper = usePrinting();
   const grown = fraction * useGrowth(useReducedMotion() ? 0 : RING_GROW_MS);
   return (
     <View
@@ -43,9 +48,9 @@ export function ResultRing({ score, label, fraction, color, ref }: Props) {
       <RingArcs
         size={SIZE}
         lineWidth={LINE_WIDTH}
-        trackColor={colors.ringTrack}
-        rimColor={colors.ringTrackRim}
-        color={color}
+        trackColor={paper ? colors.paperRingTrack : colors.ringTrack}
+        rimColor={paper ? colors.paperRingTrackRim : colors.ringTrackRim}
+        color={paper ? paperColor : color}
         fraction={grown}
       />
       <AppText variant="score">{label}</AppText>

@@ -50,13 +50,18 @@ This is a guide only. It does not replace proper diagnosis by a qualified health
   });
 });
 
-describe('the day', () => {
+describe('the day, in English whatever the device speaks', () => {
   it.each([
-    ['en-GB', '20 December 2026'],
+    ['de-DE', '20 December 2026'],
+    ['ar-EG', '20 December 2026'],
+    ['ar-AE-u-nu-arab', '20 December 2026'],
+    ['he-IL', '20 December 2026'],
     ['en-US', 'December 20, 2026'],
-    ['de-DE', '20. Dezember 2026'],
-    ['fr-FR', '20 décembre 2026'],
-  ])('in %s reads %s, with no time of day', (locale, written) => {
+    ['fil-PH', 'December 20, 2026'],
+    ['zh-Hant-TW', '20 December 2026'],
+    ['de', '20 December 2026'],
+    ['en', '20 December 2026'],
+  ])('on a device set to %s reads %s, with no time of day', (locale, written) => {
     expect(longDate(DAY, locale)).toBe(written);
   });
 });

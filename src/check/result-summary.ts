@@ -5,13 +5,31 @@ import { adviceText } from './bands';
 import { questionText, type Answer } from './questions';
 import { scoreOf } from './scoring';
 
-/** The day, as a locale writes it in full: "20 December 2026" in en-GB. */
-export function longDate(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, {
+/** The region a language tag names, as in "de-AT" or "zh-Hant-TW"; none in "de" alone. */
+const REGION = /^[a-z]{2,3}(?:-[a-z]{4})?-([a-z]{2}|\d{3})(?:-|$)/i;
+
+const dateFormat = (locale: string) =>
+  new Intl.DateTimeFormat(locale, {
     day: 'numeric',
     month: 'long',
     year: 'numeric',
-  }).format(date);
+    numberingSystem: 'latn',
+  });
+
+/**
+ * The day in full, in English with Latin digits as the rest of the text, in the order of
+ * the device's region: "20 December 2026" for a German or British device, "December 20,
+ * 2026" for an American one. With no region, or one the browser has no English for,
+ * the British order.
+ */
+export function longDate(date: Date, deviceLocale: string): string {
+  const region = REGION.exec(deviceLocale)?.[1];
+  const regional = region === undefined ? null : dateFormat(`en-${region.toUpperCase()}`);
+  const format =
+    regional !== null && regional.resolvedOptions().locale !== 'en'
+      ? regional
+      : dateFormat('en-GB');
+  return format.format(date);
 }
 
 /** A question broken over lines on screen reads as one line in a list. */
@@ -24,6 +42,11 @@ type Summary = {
   locale: string;
 };
 
+/** The first line: the app and the day, as the shared text and the printed page begin. */
+export function resultHeading(strings: Strings, date: Date, locale: string): string {
+  return strings.keepResult.heading(strings.appBarTitle, longDate(date, locale));
+}
+
 export function resultSummary({ strings, answers, date, locale }: Summary): string {
   const { keepResult: texts } = strings;
   const score = scoreOf(answers);
@@ -31,7 +54,7 @@ export function resultSummary({ strings, answers, date, locale }: Summary): stri
     answer === 'yes' ? [texts.numbered(i + 1, oneLine(questionText(strings, i + 1)))] : [],
   );
   return [
-    texts.heading(strings.appBarTitle, longDate(date, locale)),
+    resultHeading(strings, date, locale),
     texts.score(score),
     adviceText(strings, score),
     '',

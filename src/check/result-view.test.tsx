@@ -10,7 +10,8 @@ import { AnswerList } from './answer-list';
 import type { Answer } from './questions';
 import { CheckScreen } from './check-screen';
 import { resultSummary } from './result-summary';
-import { NOTE_MS } from './share-result';
+import { EXTRAS_AFTER_MS } from './result-view';
+import { NOTE_MS, SHEET_WAIT_MS } from './share-result';
 
 // Yes to every third question from the first: 1, 4, 7, ... 22; eight in all, a score of 35.
 const PATTERN = Array.from({ length: 23 }, (_, i) => i % 3 === 0);
@@ -24,8 +25,10 @@ const announce = () => jest.mocked(AccessibilityInfo.announceForAccessibility);
 const withRole = (role: string, inside = screen.container) =>
   inside.queryAll((node) => typeof node.type === 'string' && node.props.role === role);
 
+/** The whole test, and the ring grown, so the answers and Share are there. */
 async function takeTest() {
   for (const yes of PATTERN) await answerOnScreen(yes);
+  await wait(EXTRAS_AFTER_MS + 50);
 }
 
 /** Lets a share that was started come to its end. */
@@ -82,6 +85,7 @@ describe('your answers, under the advice', () => {
     await wait(REVEAL_CHECK_MS);
     await fireEvent.press(screen.getByRole('tab', { name: 'Info' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Test' }));
+    await wait(EXTRAS_AFTER_MS + 50);
     expect(answersHeader()).not.toBeExpanded();
     expect(withRole('list')).toEqual([]);
   });
@@ -141,7 +145,7 @@ describe('Share', () => {
     ['the copy failed', 'copyFailed', 'Could not copy the result. Nothing was copied.'],
     ['the sheet failed', 'shareFailed', 'Could not share the result.'],
   ] as const)(
-    'when %s (%s), the word beside the button and for a screen reader is %p',
+    'when %s (%s), the word under the button and for a screen reader is %p',
     async (_case, outcome, note) => {
       jest.spyOn(sharing, 'shareText').mockResolvedValue(outcome);
       await renderScreen(<CheckScreen />);
@@ -161,7 +165,7 @@ describe('Share', () => {
     },
   );
 
-  it('keeps the word up at a second press, and says it again once it has gone', async () => {
+  it('keeps the word up at a second press, and says it again each time', async () => {
     jest.spyOn(sharing, 'shareText').mockResolvedValue('copied');
     await renderScreen(<CheckScreen />);
     await takeTest();
@@ -169,14 +173,51 @@ describe('Share', () => {
     await shareAndSettle();
     await wait(NOTE_MS - 1000);
     await shareAndSettle();
-    // Its time starts again from the second press.
+    // Said again within the first one's time; its time starts again from the second press.
+    expect(announce().mock.calls).toEqual([['Copied'], ['Copied']]);
     await wait(NOTE_MS - 1000);
     expect(screen.getByText('Copied')).toBeOnTheScreen();
-    expect(announce().mock.calls).toEqual([['Copied']]);
     await wait(1000);
     expect(screen.queryByText('Copied')).toBeNull();
     await shareAndSettle();
-    expect(announce().mock.calls).toEqual([['Copied'], ['Copied']]);
+    expect(announce().mock.calls).toEqual([['Copied'], ['Copied'], ['Copied']]);
+  });
+
+  it('is offered again when a sheet never answers, and shares once at a time', async () => {
+    const share = jest
+      .spyOn(sharing, 'shareText')
+      .mockReturnValueOnce(new Promise(() => {}))
+      .mockResolvedValue('copied');
+    await renderScreen(<CheckScreen />);
+    await takeTest();
+    announce().mockClear();
+    await shareAndSettle();
+    // While the sheet may still answer, a press shares nothing more.
+    await wait(SHEET_WAIT_MS - 100);
+    await shareAndSettle();
+    expect(share).toHaveBeenCalledTimes(1);
+    await wait(100);
+    await shareAndSettle();
+    expect(share).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+    expect(announce().mock.calls).toEqual([['Copied']]);
+  });
+
+  it('tells only the newer share when a sheet answers after it was given up', async () => {
+    let late: (outcome: sharing.ShareOutcome) => void = () => {};
+    jest
+      .spyOn(sharing, 'shareText')
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValue('shared');
+    await renderScreen(<CheckScreen />);
+    await takeTest();
+    announce().mockClear();
+    await shareAndSettle();
+    await wait(SHEET_WAIT_MS);
+    await shareAndSettle();
+    await act(async () => late('copyFailed'));
+    expect(screen.queryByText(en.keepResult.copyFailed)).toBeNull();
+    expect(announce()).not.toHaveBeenCalled();
   });
 
   it("on a phone: the system's sheet, closed without a choice, changes nothing", async () => {

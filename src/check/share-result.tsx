@@ -1,5 +1,6 @@
-// The Share button under the answers, and a short word beside it when there is
-// something to say: the text was copied instead, or it could not be.
+// The Share button, centred under the answers, and a short word under it when there is
+// something to say: the text was copied instead, or it could not be. The word has its
+// line kept for it, so it comes and goes without moving the button.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,8 +15,14 @@ import { GradientButton } from './gradient-button';
 import type { Answer } from './questions';
 import { resultSummary } from './result-summary';
 
-/** How long the word stays beside the button; a press that ends the same way restarts it. */
+/** How long the word stays under the button; a press that ends the same way restarts it. */
 export const NOTE_MS = 5000;
+
+/**
+ * How long a share sheet may take to answer before Share is offered again. Some never
+ * answer at all; the next press then shares anew, and what the old one says is not heard.
+ */
+export const SHEET_WAIT_MS = 4000;
 
 /** The word for how a share ended; a sheet that did its job, or was closed, needs none. */
 function noteOf(strings: Strings, outcome: ShareOutcome): string | null {
@@ -45,7 +52,8 @@ export function ShareResult({ answers, say }: Props) {
     setNote(null);
     say('');
   }, NOTE_MS);
-  const sharing = useRef(false);
+  // The share waited for, if any: one at a time, and only its outcome is told.
+  const sharing = useRef<object | null>(null);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -55,12 +63,18 @@ export function ShareResult({ answers, say }: Props) {
   );
 
   const share = async () => {
-    // One sheet at a time: a second press while it is open would only fail.
-    if (sharing.current) return;
-    sharing.current = true;
+    // A second press while a sheet is open would only fail.
+    if (sharing.current !== null) return;
+    const attempt = {};
+    sharing.current = attempt;
+    const giveUp = setTimeout(() => {
+      if (sharing.current === attempt) sharing.current = null;
+    }, SHEET_WAIT_MS);
     const text = resultSummary({ strings, answers, date: new Date(), locale: deviceLocale() });
     const outcome = await shareText(text);
-    sharing.current = false;
+    clearTimeout(giveUp);
+    if (sharing.current !== attempt) return;
+    sharing.current = null;
     const told = noteOf(strings, outcome);
     if (!shown.current || told === null) return;
     setNote(told);
@@ -69,21 +83,17 @@ export function ShareResult({ answers, say }: Props) {
   };
 
   return (
-    <View {...leftOutOfPrint} style={styles.row}>
-      <GradientButton label={strings.keepResult.share} onPress={() => void share()} />
-      {note !== null && <AppText style={styles.note}>{note}</AppText>}
+    <View {...leftOutOfPrint} style={styles.block}>
+      <GradientButton on="screen" label={strings.keepResult.share} onPress={() => void share()} />
+      {/* With nothing to say, a blank line of the word's own height, hidden from readers. */}
+      <AppText aria-hidden={note === null} style={styles.note}>
+        {note ?? '\u200b'}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    alignSelf: 'stretch',
-    height: 50,
-    padding: 3,
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  note: { flexShrink: 1, marginLeft: 8 },
+  block: { alignSelf: 'stretch', alignItems: 'center', marginTop: 8 },
+  note: { alignSelf: 'stretch', textAlign: 'center', marginBottom: 8 },
 });

@@ -17,7 +17,7 @@ type Props = {
 
 export function YourAnswers({ answers, onReveal }: Props) {
   const strings = useStrings();
-  // Closed, the list is still there for the printed page only.
+  // Closed, the list is drawn for the printed page only, and only while printing.
   const closed = (
     <PrintOnly>
       <View style={cardContent.padding}>

@@ -1,7 +1,15 @@
 // The disclaimer: a grey panel over the whole app, app bar and tabs included, on a dim
 // barrier. OK, a tap on the barrier, Android's back action and Escape all close it alike,
 // from the first frame it is shown.
-import { Modal, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/app-text';
@@ -123,6 +131,9 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
   );
 }
 
+// React Native's types know no `none`; react-native-web hands it to the page as it is.
+const noOutline = { outlineStyle: 'none' } as unknown as ViewStyle;
+
 const useStyles = themedStyles((colors) => ({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.dialogShade, cursor: 'auto' },
@@ -134,7 +145,8 @@ const useStyles = themedStyles((colors) => ({
     borderRadius: 20,
     backgroundColor: colors.dialogFace,
     // Focus starts here only so reading starts at the top; the panel is no control to ring.
-    outlineWidth: 0,
+    // Only `none` turns off a browser's `auto` outline; a width of 0 leaves it drawn.
+    ...noOutline,
     elevation: 6,
     boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 8, color: colors.dialogShade }],
   },

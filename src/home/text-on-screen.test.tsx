@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { answerOnScreen, onFakeClock, renderApp } from '../../test/render-app';
 import { DisclaimerDialog } from '../disclaimer/disclaimer-dialog';
 import { en } from '../strings/en';
+import { EXTRAS_AFTER_MS } from '../check/result-view';
 
 onFakeClock();
 
@@ -24,6 +25,8 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 async function toResult() {
   await renderApp();
   for (let q = 1; q <= 23; q++) await answerOnScreen(q % 2 === 0);
+  // The answers and Share come once the ring has grown.
+  await act(() => jest.advanceTimersByTime(EXTRAS_AFTER_MS + 50));
 }
 
 async function toAnswersOpen() {

@@ -4,6 +4,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { createSignal, useSignal } from './signal';
+
 type WebViewProps = ViewProps & { dataSet?: Record<string, string> };
 
 const printAs = (how: 'hide' | 'only'): ViewProps => {
@@ -14,9 +16,47 @@ const printAs = (how: 'hide' | 'only'): ViewProps => {
 /** For a view on screen that the printed page does without: bars and buttons. */
 export const leftOutOfPrint = printAs('hide');
 
-/** What only the printed page shows: out of sight and out of the accessibility tree on screen. */
+/**
+ * Whether the page is being printed: from the browser's `beforeprint` to its
+ * `afterprint`, or while the print media applies. What changes for it is drawn before
+ * the browser lays out the paper, as React draws a store's change in the microtask
+ * that follows the event.
+ */
+const printing = createSignal(false, () => {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => {};
+  const media = typeof window.matchMedia === 'function' ? window.matchMedia('print') : null;
+  let betweenEvents = false;
+  const update = () => printing.set(betweenEvents || (media?.matches ?? false));
+  const before = () => {
+    betweenEvents = true;
+    update();
+  };
+  const after = () => {
+    betweenEvents = false;
+    update();
+  };
+  window.addEventListener('beforeprint', before);
+  window.addEventListener('afterprint', after);
+  media?.addEventListener('change', update);
+  update();
+  return () => {
+    window.removeEventListener('beforeprint', before);
+    window.removeEventListener('afterprint', after);
+    media?.removeEventListener('change', update);
+  };
+});
+
+export function usePrinting(): boolean {
+  return useSignal(printing);
+}
+
+/**
+ * What only the printed page shows. Drawn only while printing, so the screen never pays
+ * for it; out of sight and out of the accessibility tree even then.
+ */
 export function PrintOnly({ children }: { children: ReactNode }) {
-  if (Platform.OS !== 'web') return null;
+  const shown = usePrinting();
+  if (Platform.OS !== 'web' || !shown) return null;
   return (
     <View {...printAs('only')} style={styles.offScreen}>
       {children}

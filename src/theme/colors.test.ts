@@ -20,6 +20,8 @@ const TEXT_ON: readonly [keyof Colors, keyof Colors][] = [
   ['tabSelected', 'tabBar'],
   ['tabUnselected', 'tabBar'],
   ['buttonLabel', 'buttonFaceTop'],
+  ['buttonLabel', 'screenButtonFaceTop'],
+  ['buttonLabel', 'screenButtonFaceBottom'],
   ['link', 'screen'],
   ['dialogTitle', 'dialogFace'],
   ['dialogText', 'dialogFace'],
@@ -28,7 +30,29 @@ const TEXT_ON: readonly [keyof Colors, keyof Colors][] = [
   ['updateButtonText', 'updateButtonFace'],
 ];
 
+const PAPER = '#FFFFFF';
+
+// What must stand out from what (WCAG 1.4.11, 3:1): a button on the black screen, face
+// and rim alike, and the ring's arc on white paper in every band.
+const PARTS_ON: readonly [keyof Colors, keyof Colors | typeof PAPER][] = [
+  ['screenButtonFaceTop', 'screen'],
+  ['screenButtonFaceBottom', 'screen'],
+  ['screenButtonOutline', 'screen'],
+  ['paperBand1', PAPER],
+  ['paperBand2', PAPER],
+  ['paperBand3', PAPER],
+  ['paperBand4', PAPER],
+  ['paperBand3', 'paperRingTrack'],
+];
+
 describe('colours', () => {
+  it.each(PARTS_ON)('in both looks, %s stands out from %s at 3:1', (part, background) => {
+    for (const look of [colors, moreContrastColors]) {
+      const under = background === PAPER ? PAPER : look[background];
+      expect(contrast(look[part], under)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
   it.each(TEXT_ON)('with more contrast, %s on %s passes 4.5:1', (text, background) => {
     expect(
       contrast(moreContrastColors[text], moreContrastColors[background]),

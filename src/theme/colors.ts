@@ -18,6 +18,12 @@ const palette = {
   darkGrey: '#616161',
   lightGrey: '#F0F0F0',
   grey: '#9E9E9E',
+  midGrey: '#757575',
+  paleBlueGrey: '#ECEFF1',
+  /** The bands' hues darkened for white paper, each at 4:1 or more on it. */
+  inkLightGreen: '#558B2F',
+  inkYellow: '#A07800',
+  inkRed: '#C62828',
   /** Black at 54%, over which a dialog stands. */
   shade: '#0000008A',
   /** Light grey at 25%, washed over a control while it is pressed. */
@@ -47,6 +53,10 @@ export const colors = {
   buttonOutline: palette.black,
   buttonLabel: palette.white,
   buttonShadow: palette.deepShadow,
+  /** A button on the black screen: a grey face and a light rim, each clear of the black. */
+  screenButtonFaceTop: palette.midGrey,
+  screenButtonFaceBottom: palette.darkGrey,
+  screenButtonOutline: palette.lightGrey,
 
   /** A box's colour: its border, and its face once ticked. */
   answerYes: palette.green,
@@ -65,6 +75,13 @@ export const colors = {
   band2: palette.green,
   band3: palette.yellow,
   band4: palette.red,
+  /** The same on a printed page: white paper, where the screen's colours are faint. */
+  paperBand1: palette.inkLightGreen,
+  paperBand2: palette.darkGreen,
+  paperBand3: palette.inkYellow,
+  paperBand4: palette.inkRed,
+  paperRingTrack: palette.paleBlueGrey,
+  paperRingTrackRim: palette.blueGrey,
 
   cardFace: palette.black,
   cardBar: palette.green,
