@@ -15,10 +15,24 @@ export type OpenSansFamily = keyof typeof FILES;
 type Faces = { loads: Map<OpenSansFamily, Promise<void>>; loaded: Set<OpenSansFamily> };
 const perDocument = new WeakMap<FontFaceSet, Faces>();
 
-/** Whether a face is in already, so text can be drawn in it from the first frame. */
+/**
+ * Whether a face is in already, so text can be drawn in it from the first frame. The
+ * exported page declares both faces itself, with a preload (scripts/prerender.mjs), and
+ * the browser swaps each in when it comes: the page rendered at export, where there is
+ * no document yet, and the script's first frame then name the same family.
+ */
 export function isFontLoaded(family: OpenSansFamily): boolean {
-  if (typeof document === 'undefined') return false;
-  return perDocument.get(document.fonts)?.loaded.has(family) ?? false;
+  if (typeof document === 'undefined') return true;
+  return (perDocument.get(document.fonts)?.loaded.has(family) ?? false) || pageDeclares(family);
+}
+
+/** Whether the page's own @font-face rules have a face of the family. */
+function pageDeclares(family: OpenSansFamily): boolean {
+  const fonts = document.fonts as FontFaceSet & Partial<Iterable<FontFace>>;
+  if (typeof fonts?.[Symbol.iterator] !== 'function') return false;
+  for (const face of fonts as Iterable<FontFace>)
+    if (face.family.replace(/"/g, '') === family) return true;
+  return false;
 }
 
 /**
@@ -29,6 +43,8 @@ export async function loadFont(family: OpenSansFamily): Promise<void> {
   const fonts = document.fonts;
   const faces = facesOf(fonts);
   let load = faces.loads.get(family);
+  // The page's own face is the browser's to fetch.
+  if (!load && pageDeclares(family)) load = Promise.resolve();
   if (!load) {
     load = (async () => {
       const source = `url(${JSON.stringify(webAssetUrl(FILES[family]))}) format("woff2")`;
