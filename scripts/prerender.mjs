@@ -32,7 +32,9 @@ const WEB_SVGR = {
   },
 };
 
-// The faces the first screen is drawn in, as src/theme/load-fonts.web.ts names them.
+// The app's faces, as src/theme/load-fonts.web.ts names them. The first screen draws in
+// the bold one only, which is preloaded; an unused preload only costs a warning.
+const PRELOADED = 'OpenSans_700Bold';
 const FACES = {
   OpenSans_700Bold: '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2',
   OpenSans_600SemiBold: '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2',
@@ -92,7 +94,7 @@ function plugins(dir, base) {
 }
 
 /** The app as a CommonJS module for Node, React left to Node's own copy. */
-async function bundleApp(dir, base) {
+async function bundleApp(dir, base, development) {
   const result = await build({
     stdin: { contents: ENTRY, resolveDir: root, loader: 'ts' },
     bundle: true,
@@ -105,8 +107,8 @@ async function bundleApp(dir, base) {
     external: ['react', 'react-dom', 'react/*', 'react-dom/*'],
     define: {
       'process.env.EXPO_OS': '"web"',
-      'process.env.NODE_ENV': '"production"',
-      __DEV__: 'false',
+      'process.env.NODE_ENV': JSON.stringify(development ? 'development' : 'production'),
+      __DEV__: String(development),
     },
     logLevel: 'error',
   });
@@ -121,8 +123,10 @@ async function bundleApp(dir, base) {
 }
 
 /** The screen's markup and its style sheet. */
-async function renderApp(dir, base) {
-  const { App, StyleSheet } = await bundleApp(dir, base);
+async function renderApp(dir, base, development) {
+  // Node's React picks its build by NODE_ENV when first loaded, the app's copy included.
+  process.env.NODE_ENV = development ? 'development' : 'production';
+  const { App, StyleSheet } = await bundleApp(dir, base, development);
   const require = createRequire(path.join(root, 'package.json'));
   const { createElement } = require('react');
   const { renderToString } = require('react-dom/server');
@@ -140,7 +144,9 @@ async function fontTags(dir, base) {
   const faces = [];
   for (const [family, file] of Object.entries(FACES)) {
     const href = await exportedAddress(dir, base, path.join(root, 'node_modules', file));
-    links.push(`<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`);
+    if (family === PRELOADED) {
+      links.push(`<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`);
+    }
     // The app registers each file as its own family at the normal weight; so does the page.
     faces.push(
       `@font-face{font-family:${family};src:url(${JSON.stringify(href)}) format("woff2");font-display:swap;}`,
@@ -157,14 +163,18 @@ const NOSCRIPT = /\n? *<noscript>[^<]*<\/noscript>/;
 // The export's base path, as Expo wrote it in front of the bundle's address.
 const BUNDLE_AT = /<script src="([^"]*)\/_expo\/static\/js\/web\//;
 
-/** Draws the first screen into dir/index.html; resolves to the markup's size. */
-export async function renderFirstScreen(dir) {
+/**
+ * Draws the first screen into dir/index.html; resolves to the markup's size. React's
+ * development markup differs from its production markup: `development` pairs the page
+ * with an `expo export --dev` bundle, whose React reports every hydration mismatch.
+ */
+export async function renderFirstScreen(dir, { development = false } = {}) {
   const page = path.join(dir, 'index.html');
   const html = await fs.readFile(page, 'utf8');
   if (!html.includes(ROOT)) throw new Error(`prerender: index.html has no empty ${ROOT}`);
   const base = BUNDLE_AT.exec(html)?.[1];
   if (base === undefined) throw new Error('prerender: index.html loads no bundle');
-  const { markup, sheet } = await renderApp(dir, base);
+  const { markup, sheet } = await renderApp(dir, base, development);
   const preloads = PRELOADS.exec(markup)?.[0] ?? '';
   const { links, faces } = await fontTags(dir, base);
   const head = [
