@@ -23,16 +23,19 @@ const perDocument = new WeakMap<FontFaceSet, Faces>();
  */
 export function isFontLoaded(family: OpenSansFamily): boolean {
   if (typeof document === 'undefined') return true;
-  return (perDocument.get(document.fonts)?.loaded.has(family) ?? false) || pageDeclares(family);
+  return (
+    (perDocument.get(document.fonts)?.loaded.has(family) ?? false) || pageFace(family) !== undefined
+  );
 }
 
-/** Whether the page's own @font-face rules have a face of the family. */
-function pageDeclares(family: OpenSansFamily): boolean {
+/** The page's own @font-face of the family, if it has one. */
+function pageFace(family: OpenSansFamily): FontFace | undefined {
   const fonts = document.fonts as FontFaceSet & Partial<Iterable<FontFace>>;
-  if (typeof fonts?.[Symbol.iterator] !== 'function') return false;
-  for (const face of fonts as Iterable<FontFace>)
-    if (face.family.replace(/"/g, '') === family) return true;
-  return false;
+  if (typeof fonts?.[Symbol.iterator] !== 'function') return undefined;
+  for (const face of fonts as Iterable<FontFace>) {
+    if (face.family.replace(/"/g, '') === family) return face;
+  }
+  return undefined;
 }
 
 /**
@@ -43,15 +46,15 @@ export async function loadFont(family: OpenSansFamily): Promise<void> {
   const fonts = document.fonts;
   const faces = facesOf(fonts);
   let load = faces.loads.get(family);
-  // The page's own face is the browser's to fetch.
-  if (!load && pageDeclares(family)) load = Promise.resolve();
   if (!load) {
     load = (async () => {
+      // The page's own face is fetched now too, not first when some text needs it.
+      const declared = pageFace(family);
       const source = `url(${JSON.stringify(webAssetUrl(FILES[family]))}) format("woff2")`;
       // Registered under its own family at the normal weight: the file is already bold.
-      const face = new FontFace(family, source);
+      const face = declared ?? new FontFace(family, source);
       await face.load();
-      fonts.add(face);
+      if (!declared) fonts.add(face);
       faces.loaded.add(family);
     })();
     faces.loads.set(family, load);
