@@ -69,8 +69,10 @@ function plugins(dir, base) {
     {
       name: 'web-build',
       setup(bundler) {
+        // Its ES modules, so that only the parts the app uses are loaded, as in the web
+        // build: each part adds its own rules to the style sheet that goes into the page.
         bundler.onResolve({ filter: /^react-native$/ }, () => ({
-          path: createRequire(path.join(root, 'package.json')).resolve('react-native-web'),
+          path: path.join(root, 'node_modules', 'react-native-web', 'dist', 'index.js'),
         }));
         bundler.onLoad({ filter: /\.svg$/ }, async ({ path: file }) => ({
           contents: await svgr(await fs.readFile(file, 'utf8'), WEB_SVGR, { filePath: file }),
@@ -101,6 +103,7 @@ async function bundleApp(dir, base, development) {
     write: false,
     platform: 'node',
     format: 'cjs',
+    mainFields: ['module', 'main'],
     jsx: 'automatic',
     plugins: plugins(dir, base),
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
