@@ -3,6 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { App } from './src/home/app';
 import { keepStorageWhenInstalled } from './src/web-app/persistent-storage';
+import { takeOverRenderedPage } from './src/web-app/rendered-page';
 import { registerServiceWorker } from './src/web-app/service-worker';
 import { showSystemBars } from './src/platform/system-bars';
 
@@ -14,5 +15,7 @@ showSystemBars();
 registerServiceWorker();
 keepStorageWhenInstalled();
 
-// Mounts the root in Expo Go and in native and web builds alike.
+// Mounts the root in Expo Go and in native and web builds alike; in the browser it
+// hydrates the page the export rendered.
+takeOverRenderedPage();
 registerRootComponent(App);

@@ -161,14 +161,30 @@ export const test = base.extend<{ pageProblems: string[]; firstRun: boolean; pas
 
 export { expect };
 
-// The app bar title is the first thing the app renders, so it tells us the bundle ran.
+// The app bar title is the first thing the app renders. The export's page has it before
+// the bundle has run; openApp waits for the script as well.
 export function appBarTitle(page: Page) {
   return page.getByText('Corvalia', { exact: true }).first();
+}
+
+/**
+ * Waits until the script has taken the page over (React's own keys are on the page's
+ * first node) and drawn a frame since, so a tap from now on counts.
+ */
+export async function untilHydrated(page: Page) {
+  await page.waitForFunction(() => {
+    const node = document.querySelector('#root > *');
+    return !!node && Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
+  });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 export async function openApp(page: Page) {
   await page.goto('/');
   await expect(appBarTitle(page)).toBeVisible();
+  await untilHydrated(page);
 }
 
 export const counter = (page: Page) => page.getByText(/^\d+ of 23$/);

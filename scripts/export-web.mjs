@@ -18,6 +18,7 @@ import { getManifest } from 'workbox-build';
 import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
 import { compressExport, isCompressedCopy } from './compress.mjs';
+import { renderFirstScreen } from './prerender.mjs';
 import { checkHeaderRules, HEADERS_FILE, pagePolicy, readHeaderRules } from './host-headers.mjs';
 import { exitCode, spawnNpx } from './run-npx.mjs';
 
@@ -233,6 +234,7 @@ async function main() {
   const code = await expoExport(outDir);
   if (code !== 0) fail(`expo export failed (exit code ${code})`);
   try {
+    await renderFirstScreen(outDir);
     const count = await finishWebExport(outDir);
     console.log(`export-web: ${WORKER_FILE} precaches all ${count} files`);
   } catch (error) {

@@ -1,22 +1,11 @@
 // Hands a text to the phone's share sheet, or in a browser to its share sheet where it
 // has one, otherwise to the clipboard.
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
-/**
- * How a share ended: sent on (or at least not called off), called off by the person,
- * copied instead (the web without a share sheet), or failed.
- */
-export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'copyFailed' | 'shareFailed';
+import { shareOnPhone } from './phone-share';
+import type { ShareOutcome } from './share-outcome';
 
-async function shareOnPhone(text: string): Promise<ShareOutcome> {
-  try {
-    const { action } = await Share.share({ message: text });
-    // Android never says; iOS says when the sheet was closed without a choice.
-    return action === Share.dismissedAction ? 'cancelled' : 'shared';
-  } catch {
-    return 'shareFailed';
-  }
-}
+export type { ShareOutcome };
 
 const isAbort = (error: unknown) =>
   typeof error === 'object' &&

@@ -10,13 +10,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/app-text';
 import { Pressable } from '../components/pressable';
 import { TapArea } from './tap-area';
 import { modalAnimation, modalFadeIn } from './modal-fade';
 import { useReducedMotion } from '../platform/reduced-motion';
+import { useSafeArea } from '../platform/safe-area';
 import { tabWithin } from './tab-within';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
@@ -50,7 +50,7 @@ function dialogInsets(width: number): { side: number; padding: number } {
 
 export function DisclaimerDialog({ visible, onClose }: Props) {
   const strings = useStrings();
-  const insets = useSafeAreaInsets();
+  const safeArea = useSafeArea();
   const styles = useStyles();
   const { side, padding } = dialogInsets(useWindowDimensions().width);
   const title = strings.disclaimerTitle;
@@ -76,10 +76,10 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
           styles.frame,
           fades && modalFadeIn,
           {
-            paddingTop: insets.top + INSET_Y,
-            paddingBottom: insets.bottom + INSET_Y,
-            paddingLeft: insets.left + side,
-            paddingRight: insets.right + side,
+            paddingTop: safeArea.plus('top', INSET_Y),
+            paddingBottom: safeArea.plus('bottom', INSET_Y),
+            paddingLeft: safeArea.plus('left', side),
+            paddingRight: safeArea.plus('right', side),
           },
         ]}
       >

@@ -2,10 +2,10 @@
 // with the web app's bar for a new version). A screen is made anew each time its tab is
 // chosen; the test lives in its store, not here.
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from './app-bar';
 import { FirstRunDisclaimer } from '../disclaimer/first-run-disclaimer';
+import { useSafeArea } from '../platform/safe-area';
 import { TabBar } from './tab-bar';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
@@ -20,7 +20,7 @@ export function HomePage() {
   const styles = useStyles();
   // Never stored: each start of the app opens on the Test tab, and Back returns there.
   const [selectedIndex, selectTab] = useTabBack(tabs.length);
-  const insets = useSafeAreaInsets();
+  const safeArea = useSafeArea();
   const { Screen } = tabs[selectedIndex];
   const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
 
@@ -29,10 +29,10 @@ export function HomePage() {
       style={[
         styles.page,
         {
-          paddingTop: Math.max(insets.top, MIN_MARGIN),
-          paddingBottom: Math.max(insets.bottom, MIN_MARGIN),
-          paddingLeft: Math.max(insets.left, MIN_MARGIN),
-          paddingRight: Math.max(insets.right, MIN_MARGIN),
+          paddingTop: safeArea.atLeast('top', MIN_MARGIN),
+          paddingBottom: safeArea.atLeast('bottom', MIN_MARGIN),
+          paddingLeft: safeArea.atLeast('left', MIN_MARGIN),
+          paddingRight: safeArea.atLeast('right', MIN_MARGIN),
         },
       ]}
     >

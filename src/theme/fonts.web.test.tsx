@@ -119,6 +119,23 @@ describe('Open Sans in the browser', () => {
     expect(await firstFaces()).toEqual(['OpenSans_700Bold', undefined]);
   });
 
+  it("draws the page's own faces from the first frame and has the browser fetch them", async () => {
+    // As the exported page declares them in its @font-face rules.
+    const declared = ['OpenSans_700Bold', 'OpenSans_600SemiBold'].map((family) => {
+      const own = new FakeFontFace(family, 'url(page.woff2)');
+      faces.pop();
+      return { family, load: jest.fn(() => own.load()) };
+    });
+    Object.assign(document.fonts, { [Symbol.iterator]: () => declared.values() });
+
+    expect(await firstFaces()).toEqual(['OpenSans_700Bold', 'OpenSans_600SemiBold']);
+    await act(async () => {});
+    expect(declared.map((face) => face.load.mock.calls.length)).toEqual([1, 1]);
+    // Nothing of its own: no second download of the same file.
+    expect(faces).toEqual([]);
+    expect(added).toEqual([]);
+  });
+
   it('stays in the system face where the browser has no FontFace', async () => {
     delete (globalThis as { FontFace?: unknown }).FontFace;
     await renderTexts();

@@ -28,10 +28,27 @@ export const WEIGHT_WITH_FACE = false;
 type Faces = { loads: Map<OpenSansFamily, Promise<void>>; loaded: Set<OpenSansFamily> };
 const perDocument = new WeakMap<FontFaceSet, Faces>();
 
-/** Whether a face is in already, so text can be drawn in it from the first frame. */
+/**
+ * Whether a face is in already, so text can be drawn in it from the first frame. The
+ * exported page declares both faces itself, with a preload (scripts/prerender.mjs), and
+ * the browser swaps each in when it comes: the page rendered at export, where there is
+ * no document yet, and the script's first frame then name the same family.
+ */
 export function isFontLoaded(family: OpenSansFamily): boolean {
-  if (typeof document === 'undefined') return false;
-  return perDocument.get(document.fonts)?.loaded.has(family) ?? false;
+  if (typeof document === 'undefined') return true;
+  return (
+    (perDocument.get(document.fonts)?.loaded.has(family) ?? false) || pageFace(family) !== undefined
+  );
+}
+
+/** The page's own @font-face of the family, if it has one. */
+function pageFace(family: OpenSansFamily): FontFace | undefined {
+  const fonts = document.fonts as FontFaceSet & Partial<Iterable<FontFace>>;
+  if (typeof fonts?.[Symbol.iterator] !== 'function') return undefined;
+  for (const face of fonts as Iterable<FontFace>) {
+    if (face.family.replace(/"/g, '') === family) return face;
+  }
+  return undefined;
 }
 
 /**
@@ -44,11 +61,13 @@ export async function loadFont(family: OpenSansFamily): Promise<void> {
   let load = faces.loads.get(family);
   if (!load) {
     load = (async () => {
+      // The page's own face is fetched now too, not first when some text needs it.
+      const declared = pageFace(family);
       const source = `url(${JSON.stringify(webAssetUrl(FILES[family]))}) format("woff2")`;
       // Registered under its own family at the normal weight: the file is already bold.
-      const face = new FontFace(family, source);
+      const face = declared ?? new FontFace(family, source);
       await face.load();
-      fonts.add(face);
+      if (!declared) fonts.add(face);
       faces.loaded.add(family);
     })();
     faces.loads.set(family, load);
