@@ -1,14 +1,14 @@
 // The About tab: who supplies the app, a link to the maker's site, and the credits.
 // It changes nothing of the test, so a visit here leaves the test as it was.
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { webPageLink } from './web-page-link';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
-import { UpdateBar } from '../web-app/update-bar';
 
-export function AboutScreen() {
+export function AboutScreen({ footer }: { footer?: ReactNode }) {
   const strings = useStrings();
   const styles = useStyles();
   return (
@@ -35,7 +35,7 @@ export function AboutScreen() {
       <AppText variant="titleLarge" style={styles.centred}>
         {strings.aboutCredits}
       </AppText>
-      <UpdateBar />
+      {footer}
     </ScrollView>
   );
 }

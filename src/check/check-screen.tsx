@@ -1,5 +1,6 @@
 // The Test tab: one question at a time, then the score. What it shows comes from the
 // test's store, so leaving the tab and coming back finds the test where it was.
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useListReveal } from '../components/list-reveal/use-list-reveal';
@@ -15,7 +16,6 @@ import { TopButtonBar } from './top-button-bar';
 import { useCheckState } from './check-store';
 import { checkScore, type CheckState } from './check-state';
 import { useLiveMessage } from './use-live-message';
-import { UpdateBar } from '../web-app/update-bar';
 
 /** What a screen reader hears when the view changes: the new question, or the result. */
 function announcementOf(state: CheckState, strings: Strings): string {
@@ -27,7 +27,7 @@ function announcementOf(state: CheckState, strings: Strings): string {
   return strings.resultAnnouncement(score, adviceText(strings, score));
 }
 
-export function CheckScreen() {
+export function CheckScreen({ footer }: { footer?: ReactNode }) {
   const strings = useStrings();
   const styles = useStyles();
   const state = useCheckState();
@@ -41,7 +41,7 @@ export function CheckScreen() {
         <TopButtonBar />
         {state.showResult ? <ResultView onReveal={reveal} say={say} /> : <QuestionView />}
       </View>
-      <UpdateBar />
+      {footer}
       <Announcement message={message} said={said} />
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { tabs } from './tabs';
 import { useTabBack } from './use-tab-back';
+import { UpdateBar } from '../web-app/update-bar';
 
 /** Kept clear of every edge, also where the system asks for less. */
 const MIN_MARGIN = 5;
@@ -38,7 +39,7 @@ export function HomePage() {
     >
       <AppBar title={strings.appBarTitle} />
       <View style={styles.body}>
-        <Screen key={selectedIndex} />
+        <Screen key={selectedIndex} footer={<UpdateBar />} />
       </View>
       <TabBar items={items} selectedIndex={selectedIndex} onSelect={selectTab} />
       <FirstRunDisclaimer />

@@ -1,5 +1,5 @@
 // The three tabs, in order: what each is called, its glyph and its screen.
-import type { FC } from 'react';
+import type { FC, ReactNode } from 'react';
 
 import { AboutScreen } from '../about/about-screen';
 import { CheckScreen } from '../check/check-screen';
@@ -10,7 +10,8 @@ import type { Strings } from '../strings/en';
 type Tab = {
   readonly label: keyof Pick<Strings, 'tabTest' | 'tabInfo' | 'tabAbout'>;
   readonly Icon: Glyph;
-  readonly Screen: FC;
+  /** Draws `footer` at the end of its scrolling content. */
+  readonly Screen: FC<{ footer?: ReactNode }>;
 };
 
 export const tabs: readonly Tab[] = [

@@ -1,14 +1,14 @@
 // The Info tab: six articles about the liver on cards that open and close in place.
 // Made anew at each visit, so every card starts closed and the list at its top.
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useListReveal } from '../components/list-reveal/use-list-reveal';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 import { LiverCard } from './liver-card';
-import { UpdateBar } from '../web-app/update-bar';
 
-export function InfoScreen() {
+export function InfoScreen({ footer }: { footer?: ReactNode }) {
   const strings = useStrings();
   const styles = useStyles();
   const { listProps, contentRef, reveal } = useListReveal();
@@ -19,7 +19,7 @@ export function InfoScreen() {
           <LiverCard key={title} title={title} teaser={teaser} text={text} onReveal={reveal} />
         ))}
       </View>
-      <UpdateBar />
+      {footer}
     </ScrollView>
   );
 }
