@@ -22,6 +22,7 @@ import { exportAndroid, exportWeb, measureExport, measureHermes } from './bench/
 import { auditRuns, reportAudits } from './bench/lighthouse.mjs';
 import { report } from './bench/report.mjs';
 import { appSession, coldStart, READY } from './bench/runs.mjs';
+import { firstTapTaken, unrenderedCopy } from './bench/first-tap.mjs';
 import { watchTraffic } from './bench/traffic.mjs';
 import { readCommandLine, usageError } from './command-line.mjs';
 import { compressExport } from './compress.mjs';
@@ -81,6 +82,7 @@ const exists = (file) =>
 const options = benchOptions();
 const servers = [];
 let tempDir;
+let unrenderedDir;
 let browser;
 let cleaning;
 let stopping = false;
@@ -90,6 +92,7 @@ function cleanUp() {
     await browser?.close().catch(() => {});
     await Promise.all(servers.map(stopServer));
     if (tempDir) await fs.rm(tempDir, { recursive: true, force: true });
+    if (unrenderedDir) await fs.rm(unrenderedDir, { recursive: true, force: true });
   })();
   return cleaning;
 }
@@ -159,6 +162,18 @@ try {
     };
   }
 
+  // The same export with its first screen left to the script, to hold the rendered page's
+  // first tap against.
+  unrenderedDir = await fs.mkdtemp(path.join(os.tmpdir(), 'corvalia-bench-unrendered-'));
+  await unrenderedCopy(dirs.app, unrenderedDir);
+  const unrenderedServer = await serveDir(unrenderedDir, {
+    host: HOST,
+    port: 0,
+    headersFrom: dirs.app,
+  });
+  servers.push(unrenderedServer);
+  const unrenderedUrl = `http://${HOST}:${unrenderedServer.address().port}/`;
+
   // Playwright's own signal handlers would exit before the exports are removed; ours clean up.
   browser = await chromium.launch({
     executablePath,
@@ -186,6 +201,19 @@ try {
     console.log(`bench: cold starts ${i + 1} of ${options.runs}: ${seen.join(', ')}`);
   }
 
+  // A first tap of each warms up too, uncounted; then in turn, as the cold starts.
+  const tapSites = { app: sites.app.url, unrendered: unrenderedUrl };
+  for (const url of Object.values(tapSites)) await firstTapTaken(browser, url);
+  const taps = { app: [], unrendered: [] };
+  for (let i = 0; i < options.runs; i++) {
+    const order = i % 2 === 0 ? ['app', 'unrendered'] : ['unrendered', 'app'];
+    for (const key of order) taps[key].push(await firstTapTaken(browser, tapSites[key]));
+  }
+  console.log(
+    `bench: first tap taken: ${taps.app.map((t) => t.toFixed(0)).join(', ')} ms; ` +
+      `unrendered ${taps.unrendered.map((t) => t.toFixed(0)).join(', ')} ms`,
+  );
+
   const sessions = [];
   for (let i = 1; i <= options.sessions; i++) {
     process.stdout.write(`bench: session ${i} of ${options.sessions}, ${options.tests} tests… `);
@@ -194,7 +222,14 @@ try {
     console.log(`${((performance.now() - started) / 1000).toFixed(1)} s`);
   }
 
-  report({ size, starts, sessions, browserVersion: browser.version(), tests: options.tests });
+  report({
+    size,
+    starts,
+    taps,
+    sessions,
+    browserVersion: browser.version(),
+    tests: options.tests,
+  });
 
   if (options.lighthouse) {
     await browser.close();

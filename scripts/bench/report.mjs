@@ -7,11 +7,12 @@ import { CARD_MS, RING_MS, SLOW_CPU, VIEWPORT } from './runs.mjs';
 export const BUDGETS = {
   jsRatio: 1.3,
   wireRatio: 1.4,
-  paintRatio: 1.25,
+  // Below 1: the first screen comes with the page, before the script.
+  paintRatio: 1.0,
   answerMedianMs: 320,
   heapGrowth: 1.1,
   hermesRatio: 1.25,
-  lighthouseMin: 90,
+  lighthouseMin: 95,
 };
 
 export function median(values) {
@@ -82,7 +83,7 @@ function mostly(descriptions) {
   return count === descriptions.length ? text : `${text} (${count} of ${descriptions.length})`;
 }
 
-export function report({ size, starts, sessions, browserVersion, tests }) {
+export function report({ size, starts, taps, sessions, browserVersion, tests }) {
   const app = (key) => starts.app.map((run) => run[key]);
   const base = (key) => starts.baseline.map((run) => run[key]);
   // What the page itself asked for: all of it, less the service worker's script and copy.
@@ -140,14 +141,14 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
       median(base('bytes')),
       kb,
     ),
-    compared(
+    [
       'cold start to the largest paint',
-      median(app('paint')),
-      median(base('paint')),
-      ms,
-      BUDGETS.paintRatio,
-      ratioOf('paint'),
-    ),
+      ms(median(app('paint'))),
+      ms(median(base('paint'))),
+      times(ratioOf('paint')),
+      `< ${BUDGETS.paintRatio}×`,
+      verdict(ratioOf('paint') < BUDGETS.paintRatio),
+    ],
     ['  fastest – slowest', range(app('paint')), range(base('paint'))],
     compared(
       'cold start to the first box (old mark)',
@@ -157,6 +158,15 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
       undefined,
       ratioOf('ready'),
     ),
+    [
+      'first tap on Yes taken, page rendered',
+      ms(median(taps.app)),
+      '',
+      '',
+      `≤ ${ms(median(taps.unrendered))}`,
+      verdict(median(taps.app) <= median(taps.unrendered)),
+    ],
+    ['  the same page unrendered', ms(median(taps.unrendered)), '', '', ...NO_BUDGET],
     [
       'answer → next question, median',
       ms(answerMedian, 1),
@@ -197,6 +207,9 @@ export function report({ size, starts, sessions, browserVersion, tests }) {
       'blank run beside it. First load: every byte the server sent until it had been idle for',
       "1 s, headers included; page requests leave out the service worker's script and offline",
       'copy; uncompressed, each compressed body counted at its file size.',
+      'First tap: the box is tapped from the first frame on until one tap ticks it; the time of',
+      'that tap, from navigation, with no worker. Held against the same export whose page has',
+      'an empty root, so the bundle draws the screen itself.',
       'Answer: release of the tap on Yes to the first frame showing the next question or the',
       'ring; the app holds each answer one frame and 300 ms. Motion: from the frame before the',
       'one that first shows the change to its end. ' +
