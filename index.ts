@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { I18nManager } from 'react-native';
 
 import { App } from './src/home/app';
@@ -16,6 +17,8 @@ registerServiceWorker();
 keepStorageWhenInstalled();
 
 // Mounts the root in Expo Go and in native and web builds alike; in the browser it
-// hydrates the page the export rendered.
+// hydrates the page the export rendered. As a transition, React takes the page over in
+// short slices instead of one long task: the page is already drawn, and a press in the
+// meantime has React hydrate what it lands on first.
 takeOverRenderedPage();
-registerRootComponent(App);
+startTransition(() => registerRootComponent(App));

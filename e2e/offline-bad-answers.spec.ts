@@ -12,7 +12,7 @@ import { copyAgainst, goOffline, releaseHashes, workerControls } from './worker'
 test.use({ serviceWorkers: 'allow' });
 
 const BUNDLE = /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/;
-const FONT = /^\/assets\/node_modules\/.*-700-normal\.[0-9a-f]{32}\.woff2$/;
+const FONT = /^\/assets\/src\/theme\/open-sans-700\.[0-9a-f]{32}\.woff2$/;
 const PAGE = /^\/index\.html$/;
 
 const fileAt = (pathname: string) => readFile(path.join(exportDir, pathname));

@@ -16,7 +16,7 @@ async function openFonts(page: Page) {
   });
 }
 
-test('Open Sans comes as its two latin woff2 files, and no TTF is fetched', async ({ page }) => {
+test('Open Sans comes as its two cut woff2 files, and no TTF is fetched', async ({ page }) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (/\.(ttf|otf|woff2?)$/i.test(new URL(request.url()).pathname)) fonts.push(request.url());
@@ -26,6 +26,6 @@ test('Open Sans comes as its two latin woff2 files, and no TTF is fetched', asyn
     .poll(() => openFonts(page))
     .toEqual(['OpenSans_600SemiBold loaded', 'OpenSans_700Bold loaded']);
   expect(
-    fonts.map((url) => /open-sans-latin-(\d+)-normal[^/]*\.woff2$/.exec(url)?.[1]).sort(),
+    fonts.map((url) => /\/open-sans-(\d+)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1]).sort(),
   ).toEqual(['600', '700']);
 });

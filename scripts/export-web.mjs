@@ -1,12 +1,13 @@
-// The production web build: Expo's web export; the page finished (the security policy of
-// public/_headers written into it, its links to the manifest and the touch icon put at
+// The production web build: the web's fonts cut to the app's characters
+// (scripts/subset-fonts.mjs), then Expo's web export; the page finished (the security
+// policy of public/_headers written into it, its links to the manifest and the touch icon put at
 // the export's base path); checks that the web app manifest, its icons and the host's
 // headers (public/, copied by Expo) fit the export; then the service worker
 // (scripts/service-worker.mjs, bundled with Workbox) that precaches every file of the
 // export, so the app installs from the browser and runs offline after one visit; last,
 // a Brotli and a gzip copy of every text file, the worker's included (scripts/compress.mjs).
 //   node scripts/export-web.mjs [--output-dir DIR]   (default dist)
-// As a module, finishWebExport(dir) does all but the first step on an export.
+// As a module, finishWebExport(dir) does all but the first two steps on an export.
 import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,7 @@ import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
 import { compressExport, isCompressedCopy } from './compress.mjs';
 import { renderFirstScreen } from './prerender.mjs';
+import { subsetFonts } from './subset-fonts.mjs';
 import { checkHeaderRules, HEADERS_FILE, pagePolicy, readHeaderRules } from './host-headers.mjs';
 import { exitCode, spawnNpx } from './run-npx.mjs';
 
@@ -231,6 +233,8 @@ function expoExport(outDir) {
 
 async function main() {
   const outDir = outputDir();
+  // Before the bundle is made: its addresses are the files' hashes.
+  await subsetFonts().catch((error) => fail(`could not cut the fonts: ${error.message}`));
   const code = await expoExport(outDir);
   if (code !== 0) fail(`expo export failed (exit code ${code})`);
   try {

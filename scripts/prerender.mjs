@@ -36,8 +36,8 @@ const WEB_SVGR = {
 // the bold one only, which is preloaded; an unused preload only costs a warning.
 const PRELOADED = 'OpenSans_700Bold';
 const FACES = {
-  OpenSans_700Bold: '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2',
-  OpenSans_600SemiBold: '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2',
+  OpenSans_700Bold: 'src/theme/open-sans-700.woff2',
+  OpenSans_600SemiBold: 'src/theme/open-sans-600.woff2',
 };
 
 const ENTRY = `
@@ -146,7 +146,7 @@ async function fontTags(dir, base) {
   const links = [];
   const faces = [];
   for (const [family, file] of Object.entries(FACES)) {
-    const href = await exportedAddress(dir, base, path.join(root, 'node_modules', file));
+    const href = await exportedAddress(dir, base, path.join(root, file));
     if (family === PRELOADED) {
       links.push(`<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`);
     }

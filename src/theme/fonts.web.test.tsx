@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { StyleSheet, Text } from 'react-native';
 
 import { firstFaces } from '../../test/first-faces';
+import { woff2Characters } from '../../test/woff2-characters';
 import { AppText } from '../components/app-text';
 import { en } from '../strings/en';
 import { FontsProvider, useOpenSans } from './fonts';
@@ -12,14 +13,8 @@ import type { OpenSansWeight } from './text-styles';
 jest.mock('./load-fonts', () => jest.requireActual('./load-fonts.web'));
 
 // As Expo's web export hands a bundled file over: as its address.
-jest.mock(
-  '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2',
-  () => '/assets/node_modules/@fontsource/open-sans/files/open-sans-latin-700-normal.1a2b.woff2',
-);
-jest.mock(
-  '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2',
-  () => '/assets/node_modules/@fontsource/open-sans/files/open-sans-latin-600-normal.3c4d.woff2',
-);
+jest.mock('./open-sans-700.woff2', () => '/assets/src/theme/open-sans-700.1a2b.woff2');
+jest.mock('./open-sans-600.woff2', () => '/assets/src/theme/open-sans-600.3c4d.woff2');
 
 // The browser's FontFace API, each face's download left to the test to finish.
 type Face = { family: string; source: string; finish(): void; fail(): void };
@@ -80,11 +75,11 @@ describe('Open Sans in the browser', () => {
     expect(faces.map((f) => [f.family, f.source])).toEqual([
       [
         'OpenSans_700Bold',
-        expect.stringMatching(/^url\(".*latin-700-normal.*\.woff2"\) format\("woff2"\)$/),
+        expect.stringMatching(/^url\(".*open-sans-700.*\.woff2"\) format\("woff2"\)$/),
       ],
       [
         'OpenSans_600SemiBold',
-        expect.stringMatching(/^url\(".*latin-600-normal.*\.woff2"\) format\("woff2"\)$/),
+        expect.stringMatching(/^url\(".*open-sans-600.*\.woff2"\) format\("woff2"\)$/),
       ],
     ]);
     expect([shown('700'), shown('600')]).toEqual(['system face', 'system face']);
@@ -166,31 +161,37 @@ describe('text in a named style in the browser', () => {
   });
 });
 
-describe('the latin files', () => {
-  // The characters each file has, as its own stylesheet in the package declares them.
-  const ranges = (weight: OpenSansWeight) => {
-    const css = readFileSync(require.resolve(`@fontsource/open-sans/${weight}.css`), 'utf8');
-    const block = css.split(`/* open-sans-latin-${weight}-normal */`)[1];
-    const list = /unicode-range:\s*([^;]+);/.exec(block)![1];
-    return list.split(',').map((range) => {
-      const [from, to = from] = range.trim().replace('U+', '').split('-');
-      return [parseInt(from, 16), parseInt(to, 16)] as const;
-    });
+describe('the cut font files', () => {
+  const fontFile = (name: string) => readFileSync(require.resolve(name));
+
+  /** Every text the app can show: lists and nested texts too, those made from numbers made. */
+  const textsIn = (value: unknown): string[] => {
+    if (typeof value === 'string') return [value];
+    if (typeof value === 'function') {
+      return textsIn(value(...Array<number>(value.length).fill(1234567890)));
+    }
+    return value !== null && typeof value === 'object' ? Object.values(value).flatMap(textsIn) : [];
   };
 
   it.each(['600', '700'] as const)(
-    'at %s have every character of every text the app shows',
+    'at %s have every character of every text the app shows, and the marks texts use',
     (weight) => {
-      const covered = ranges(weight);
-      const texts = Object.values(en as Record<string, unknown>).filter(
-        (value): value is string => typeof value === 'string',
+      const has = woff2Characters(fontFile(`./open-sans-${weight}.woff2`));
+      const wanted = [...textsIn(en).join(''), ...'0123456789’‘“”–—•×…'];
+      const missing = new Set(
+        wanted.filter((char) => char !== '\n' && !has.has(char.codePointAt(0)!)),
       );
-      const missing = new Set<string>();
-      for (const char of texts.join('')) {
-        const code = char.codePointAt(0)!;
-        if (!covered.some(([from, to]) => code >= from && code <= to)) missing.add(char);
-      }
       expect([...missing]).toEqual([]);
     },
   );
+
+  it('are cut: a character no text uses is left out of them, not of the latin file', () => {
+    const latin = woff2Characters(
+      fontFile('@fontsource/open-sans/files/open-sans-latin-700-normal.woff2'),
+    );
+    const cut = woff2Characters(fontFile('./open-sans-700.woff2'));
+    expect(latin.has('é'.codePointAt(0)!)).toBe(true);
+    expect(cut.has('é'.codePointAt(0)!)).toBe(false);
+    expect(cut.has('A'.codePointAt(0)!)).toBe(true);
+  });
 });

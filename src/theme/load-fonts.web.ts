@@ -1,7 +1,8 @@
-// Open Sans in the browser: the latin woff2 files of @fontsource/open-sans, 18 KB a
-// weight where the phones' TTFs are 131 KB, loaded with the browser's own FontFace API.
-import openSans600 from '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2';
-import openSans700 from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2';
+// Open Sans in the browser: @fontsource/open-sans's latin woff2 files cut down to the
+// characters the app can show (scripts/subset-fonts.mjs, run by every web export), 12 KB
+// a weight where the phones' TTFs are 131 KB, loaded with the browser's own FontFace API.
+import openSans600 from './open-sans-600.woff2';
+import openSans700 from './open-sans-700.woff2';
 
 import { webAssetUrl } from '../platform/web-asset-url';
 import type { OpenSansWeight } from './text-styles';

@@ -60,9 +60,13 @@ export function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
+// What the page drawn at export shows: no new version. React takes the page over in
+// slices, and the worker may find one in the meantime; the bar then comes after.
+const drawnStage = (): UpdateStage => 'none';
+
 /** Whether a new version waits for the person to take it, or is being made ready. */
 export function useUpdateStage(): UpdateStage {
-  return useSyncExternalStore(watch.subscribe, watch.stage, watch.stage);
+  return useSyncExternalStore(watch.subscribe, watch.stage, drawnStage);
 }
 
 /** Takes the new version: the page reloads on it, once, when it is in charge and safe. */
