@@ -87,6 +87,22 @@ async function click(locator, what) {
   }
 }
 
+/**
+ * Puts the pointer on `locator` and resolves to a press there, as a finger's tap: the
+ * checks and the hover of Playwright's own click would land in the frame being measured.
+ */
+async function pointAt(page, locator, what) {
+  try {
+    await locator.hover({ timeout: TIMEOUT_MS });
+  } catch (error) {
+    throw new BenchError(`could not reach ${what} (${error.message.split('\n')[0]})`);
+  }
+  return async () => {
+    await page.mouse.down();
+    await page.mouse.up();
+  };
+}
+
 /** The disclaimer, if it came after all (the marker lost its race): closed with OK. */
 async function closeDisclaimer(page) {
   const dialog = page.getByRole('dialog');
@@ -176,10 +192,9 @@ async function takeTest(page, cdp, slowRing, result) {
     if (seen.up === undefined) throw new BenchError(`no release seen on question ${n}`);
     result.latencies.push(seen.at - seen.up);
   }
+  const lastYes = await pointAt(page, yes, `Yes on question ${QUESTION_COUNT}`);
   if (slowRing) await slowCpu(cdp, SLOW_CPU);
-  const ring = await framesOf(page, 'ring', { selector: RING_FULL }, 'the ring', RING_MS, () =>
-    click(yes, `Yes on question ${QUESTION_COUNT}`),
-  );
+  const ring = await framesOf(page, 'ring', { selector: RING_FULL }, 'the ring', RING_MS, lastYes);
   if (slowRing) await slowCpu(cdp, 1);
   else result.latencies.push(ring.mark.at - ring.mark.up);
   keepFrames(result, slowRing ? 'ringSlow' : 'ring', ring);
@@ -210,6 +225,7 @@ async function openCards(page, cdp, result) {
   for (let i = 0; i < count; i++) {
     for (const rate of [1, SLOW_CPU]) {
       const header = headers.nth(i);
+      const tap = await pointAt(page, header, `card header ${i + 1}`);
       await slowCpu(cdp, rate);
       const opening = await framesOf(
         page,
@@ -217,7 +233,7 @@ async function openCards(page, cdp, result) {
         { selector: CARD_OPEN },
         'an open card',
         CARD_MS,
-        () => click(header, `card header ${i + 1}`),
+        tap,
       );
       await slowCpu(cdp, 1);
       keepFrames(result, rate === 1 ? 'card' : 'cardSlow', opening);
