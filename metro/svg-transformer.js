@@ -5,26 +5,12 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 
 const { transform: svgr } = require('@svgr/core');
-const svgo = require('@svgr/plugin-svgo');
-const jsx = require('@svgr/plugin-jsx');
 const { createTransformer, getExpoTransformer } = require('react-native-svg-transformer');
+
+const { WEB_SVGR } = require('./web-svgr');
 
 const upstream = getExpoTransformer();
 const forPhones = createTransformer(upstream);
-
-// As react-native-svg-transformer has it, but for the DOM: keep the viewBox so the
-// glyph scales to the width and height it is given.
-const WEB_SVGR = {
-  plugins: [svgo, jsx],
-  svgoConfig: {
-    plugins: [
-      {
-        name: 'preset-default',
-        params: { overrides: { removeViewBox: false, convertColors: false } },
-      },
-    ],
-  },
-};
 
 module.exports.transform = async (params) => {
   const { src, filename, options } = params;
@@ -34,7 +20,7 @@ module.exports.transform = async (params) => {
 };
 
 // Metro keeps transformed files by this key: a change here must not reuse old output.
-const ownKey = createHash('sha1')
-  .update(readFileSync(require.resolve('./svg-transformer')))
+const ownKey = ['./svg-transformer', './web-svgr']
+  .reduce((hash, file) => hash.update(readFileSync(require.resolve(file))), createHash('sha1'))
   .digest('hex');
 module.exports.getCacheKey = (options) => [upstream.getCacheKey?.(options) ?? '', ownKey].join('-');

@@ -12,25 +12,14 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import jsx from '@svgr/plugin-jsx';
-import svgo from '@svgr/plugin-svgo';
 import { transform as svgr } from '@svgr/core';
 import { build } from 'esbuild';
 
+import webSvgr from '../metro/web-svgr.js';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// As metro/svg-transformer.js draws them for the web.
-const WEB_SVGR = {
-  plugins: [svgo, jsx],
-  svgoConfig: {
-    plugins: [
-      {
-        name: 'preset-default',
-        params: { overrides: { removeViewBox: false, convertColors: false } },
-      },
-    ],
-  },
-};
+const { WEB_SVGR } = webSvgr;
 
 // The app's faces, as src/theme/load-fonts.web.ts names them. The first screen draws in
 // the bold one only, which is preloaded; an unused preload only costs a warning.
