@@ -234,14 +234,13 @@ try {
   if (options.lighthouse) {
     await browser.close();
     console.log('');
-    reportAudits(
-      await auditRuns({
-        executablePath,
-        args: CHROMIUM_ARGS,
-        url: sites.app.url,
-        runs: LIGHTHOUSE_RUNS,
-      }),
-    );
+    const audit = (url, runs, accessibility) =>
+      auditRuns({ executablePath, args: CHROMIUM_ARGS, url, runs, accessibility });
+    const performance = await audit(sites.app.url, LIGHTHOUSE_RUNS);
+    reportAudits(performance, {
+      app: await audit(sites.app.url, 1, true),
+      unrendered: await audit(unrenderedUrl, 1, true),
+    });
   }
 } catch (error) {
   // Once stopped, the browser closing under a run is expected, not a failure to report.

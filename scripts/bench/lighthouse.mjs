@@ -20,8 +20,12 @@ function freePort() {
   });
 }
 
-/** Runs the audit `runs` times against url; resolves to each run's score, LCP and TBT. */
-export async function auditRuns({ executablePath, args, url, runs }) {
+/**
+ * Runs the audit `runs` times against url, for its performance (score, LCP, TBT) or, with
+ * `accessibility`, for that score alone: the two apart, so neither's gathering is in the
+ * other's trace.
+ */
+export async function auditRuns({ executablePath, args, url, runs, accessibility = false }) {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath,
@@ -38,10 +42,14 @@ export async function auditRuns({ executablePath, args, url, runs }) {
         port,
         output: 'json',
         logLevel: 'error',
-        onlyCategories: ['performance'],
+        onlyCategories: [accessibility ? 'accessibility' : 'performance'],
       });
       if (lhr.runtimeError) {
         throw new BenchError(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+      }
+      if (accessibility) {
+        results.push({ accessibility: Math.round(lhr.categories.accessibility.score * 100) });
+        continue;
       }
       const audit = (id) => lhr.audits[id];
       const run = {
@@ -64,7 +72,8 @@ export async function auditRuns({ executablePath, args, url, runs }) {
   }
 }
 
-export function reportAudits(results) {
+/** `app` and `unrendered`: accessibility runs of the app and of the same export, root left empty. */
+export function reportAudits(results, { app, unrendered }) {
   const worst = Math.min(...results.map((run) => run.score));
   console.log('');
   console.log(
@@ -92,6 +101,13 @@ export function reportAudits(results) {
         verdict(worst >= BUDGETS.lighthouseMin),
       ],
     ]),
+  );
+  const scores = (runs) => [...new Set(runs.map((run) => run.accessibility))].join(', ');
+  const same = [...app, ...unrendered].every((run) => run.accessibility === app[0].accessibility);
+  console.log('');
+  console.log(
+    `Accessibility: ${scores(app)}; the same export with its page unrendered: ` +
+      `${scores(unrendered)}. Budget: unchanged, ${verdict(same)}.`,
   );
   const bytes = median(results.map((run) => run.bytes));
   console.log('');
