@@ -1,14 +1,20 @@
 // One value that changes outside React, and the components that draw it: each change
 // is told to every listener, and a component that reads it through useSignal is drawn
-// again. Setting the value it already has tells no one.
+// again. Setting the value it already has tells no one. A page rendered at export drew
+// every value as it began, so React takes that page over with the first value, and
+// draws the value of the moment right after.
 import { useSyncExternalStore } from 'react';
 
-export type Signal<T> = {
+/** What a component can read and follow. */
+export type Source<T> = {
   readonly get: () => T;
-  readonly set: (value: T) => void;
   /** Calls `listener` after every change; returns what ends that. */
   readonly subscribe: (listener: () => void) => () => void;
+  /** The value it began with, as the page rendered at export shows it. */
+  readonly initial: T;
 };
+
+export type Signal<T> = Source<T> & { readonly set: (value: T) => void };
 
 /** `watch`, if given, runs from the first listener on and is ended after the last. */
 export function createSignal<T>(initial: T, watch?: () => () => void): Signal<T> {
@@ -16,6 +22,7 @@ export function createSignal<T>(initial: T, watch?: () => () => void): Signal<T>
   const listeners = new Set<() => void>();
   let unwatch: (() => void) | null = null;
   return {
+    initial,
     get: () => value,
     set(next) {
       if (Object.is(next, value)) return;
@@ -34,6 +41,6 @@ export function createSignal<T>(initial: T, watch?: () => () => void): Signal<T>
   };
 }
 
-export function useSignal<T>(signal: Signal<T>): T {
-  return useSyncExternalStore(signal.subscribe, signal.get, signal.get);
+export function useSignal<T>(source: Source<T>): T {
+  return useSyncExternalStore(source.subscribe, source.get, () => source.initial);
 }

@@ -1,11 +1,11 @@
 // A yes-or-no setting of the system that the app follows as it changes: a media query in
 // the browser, an accessibility setting on a phone. One subscription serves every screen.
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { createSignal } from './signal';
+import { createSignal, useSignal, type Source } from './signal';
 
-export type SystemSetting = { subscribe(notify: () => void): () => void; read(): boolean };
+/** Off in the page rendered at export, which cannot know it. */
+export type SystemSetting = Source<boolean>;
 
 /** The browser's media query, which tells of its own changes. */
 export function mediaQuerySetting(query: string): SystemSetting {
@@ -18,7 +18,8 @@ export function mediaQuerySetting(query: string): SystemSetting {
       list?.addEventListener('change', notify);
       return () => list?.removeEventListener('change', notify);
     },
-    read: () => list?.matches ?? false,
+    get: () => list?.matches ?? false,
+    initial: false,
   };
 }
 
@@ -58,12 +59,16 @@ export function phoneSetting(ask: () => Promise<boolean>, changed: PhoneEvent): 
   const on = createSignal(false, watch);
   // A screen that listens asks again; its answer is the newer one.
   askNow(() => !watching);
-  return { subscribe: on.subscribe, read: on.get };
+  return on;
 }
 
 /** A setting that never turns on, for a platform that has no such thing. */
-export const neverOn: SystemSetting = { subscribe: () => () => {}, read: () => false };
+export const neverOn: SystemSetting = {
+  subscribe: () => () => {},
+  get: () => false,
+  initial: false,
+};
 
 export function useSystemSetting(setting: SystemSetting): boolean {
-  return useSyncExternalStore(setting.subscribe, setting.read, () => false);
+  return useSignal(setting);
 }

@@ -9,9 +9,9 @@
 // is loading or running would get the rest of its files from the other version. The
 // person may take it sooner (applyUpdate), and the page then reloads on it whole, as soon
 // as the app says a reload loses nothing (setSafeToReload).
-import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
+import { useSignal } from '../platform/signal';
 import { createUpdateWatch, type UpdateStage } from './update-watch';
 
 const baseUrl = process.env.EXPO_BASE_URL ?? '';
@@ -60,13 +60,9 @@ export function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
-// What the page drawn at export shows: no new version. React takes the page over in
-// slices, and the worker may find one in the meantime; the bar then comes after.
-const drawnStage = (): UpdateStage => 'none';
-
 /** Whether a new version waits for the person to take it, or is being made ready. */
 export function useUpdateStage(): UpdateStage {
-  return useSyncExternalStore(watch.subscribe, watch.stage, drawnStage);
+  return useSignal(watch);
 }
 
 /** Takes the new version: the page reloads on it, once, when it is in charge and safe. */

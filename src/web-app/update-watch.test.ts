@@ -80,15 +80,15 @@ describe('a new version', () => {
     const browser = new StandInBrowser(true);
     browser.install();
     const { watch } = watched(browser);
-    expect(watch.stage()).toBe('ready');
+    expect(watch.get()).toBe('ready');
   });
 
   it('that installs while the page is open is ready, said once', () => {
     const browser = new StandInBrowser(true);
     const { watch, notified } = watched(browser);
-    expect(watch.stage()).toBe('none');
+    expect(watch.get()).toBe('none');
     browser.install();
-    expect(watch.stage()).toBe('ready');
+    expect(watch.get()).toBe('ready');
     browser.install();
     expect(notified).toHaveBeenCalledTimes(1);
   });
@@ -98,13 +98,13 @@ describe('a new version', () => {
     const { watch, reload } = watched(browser);
     browser.install();
     expect(browser.container.controller).not.toBeNull();
-    expect(watch.stage()).toBe('none');
+    expect(watch.get()).toBe('none');
     watch.apply();
     expect(reload).not.toHaveBeenCalled();
 
     // The one after it is.
     browser.install();
-    expect(watch.stage()).toBe('ready');
+    expect(watch.get()).toBe('ready');
   });
 });
 
@@ -116,7 +116,7 @@ describe('taking the new version', () => {
     watch.apply();
     expect(next.messages).toEqual([SKIP_WAITING]);
     // Until it is in charge, the page fetches from the old version: no reload yet.
-    expect(watch.stage()).toBe('preparing');
+    expect(watch.get()).toBe('preparing');
     expect(reload).not.toHaveBeenCalled();
     browser.activate();
     expect(reload).toHaveBeenCalledTimes(1);
@@ -134,7 +134,7 @@ describe('taking the new version', () => {
     browser.activate();
     expect(reload).not.toHaveBeenCalled();
     // It still runs the old version, which the person may leave when they choose.
-    expect(watch.stage()).toBe('ready');
+    expect(watch.get()).toBe('ready');
     watch.apply();
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -173,7 +173,7 @@ describe('a takeover that comes late', () => {
     const { watch, reload } = watched(browser);
     browser.install();
     watch.apply();
-    expect(watch.stage()).toBe('preparing');
+    expect(watch.get()).toBe('preparing');
     watch.setSafeToReload(nothingToLose(state));
     browser.activate();
     expect(reload).toHaveBeenCalledTimes(expected === 'reloads' ? 1 : 0);
@@ -203,7 +203,7 @@ describe('a takeover that comes late', () => {
     const first = browser.install();
     watch.apply();
     expect(first.messages).toEqual([]);
-    expect(watch.stage()).toBe('ready');
+    expect(watch.get()).toBe('ready');
 
     watch.setSafeToReload(true);
     watch.apply();

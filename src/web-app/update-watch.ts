@@ -10,7 +10,7 @@
 // answer, no result), checked when the new worker is in charge and again at each change
 // of the app; never in the middle of a test.
 // No globals here: the browser's parts are handed in.
-import { createSignal } from '../platform/signal';
+import { createSignal, type Source } from '../platform/signal';
 
 type Container = Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>;
 type Registration = Pick<ServiceWorkerRegistration, 'installing' | 'waiting' | 'addEventListener'>;
@@ -21,9 +21,8 @@ type Registration = Pick<ServiceWorkerRegistration, 'installing' | 'waiting' | '
  */
 export type UpdateStage = 'none' | 'ready' | 'preparing';
 
-export type UpdateWatch = {
-  stage(): UpdateStage;
-  subscribe(notify: () => void): () => void;
+/** The stage as it changes, and what the page does about it. */
+export type UpdateWatch = Source<UpdateStage> & {
   /** Follows the page's worker registration from now on. */
   follow(container: Container, registration: Registration): void;
   /** What the app says: whether a reload now would lose nothing. False until it says. */
@@ -86,8 +85,9 @@ export function createUpdateWatch(reload: () => void): UpdateWatch {
   }
 
   return {
-    stage: stage.get,
+    get: stage.get,
     subscribe: stage.subscribe,
+    initial: stage.initial,
     follow,
     setSafeToReload(next) {
       safe = next;
