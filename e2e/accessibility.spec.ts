@@ -2,12 +2,10 @@
 import type { Page } from '@playwright/test';
 
 import { answer, appBarTitle, axeViolations, counter, expect, openApp, test } from './fixtures';
-import { toResultFast } from './result-page';
+import { liveRegion, toResultFast } from './result-page';
 
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
 const QUESTION_2 = 'Have you consumed alcohol on a prolonged basis?';
-
-const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');
 
 // Each view, reached as a person would.
 const VIEWS: Record<string, (page: Page) => Promise<void>> = {

@@ -1,14 +1,13 @@
 // A new version's worker waits while a page of the old one is open, and takes over when
 // a page asks it to with Workbox's own message; a takeover that comes late never reloads
 // the page in the middle of a test.
-import type { Page } from '@playwright/test';
 import { appendFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { answer, appBarTitle, counter, expect, openApp, test, writeMarker } from './fixtures';
 import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
-import { ownSite, workerControls } from './worker';
+import { evict, ownSite, workerControls } from './worker';
 
 test('a waiting version takes over when a page asks it to, and not before', async ({
   browser,
@@ -25,8 +24,7 @@ test('a waiting version takes over when a page asks it to, and not before', asyn
       const registration = await navigator.serviceWorker.getRegistration();
       await registration!.update();
     });
-    const waiting = () =>
-      page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+    const waiting = () => newVersionWaits(page);
     await expect.poll(waiting).toBe(true);
     // It stays waiting while this page is open.
     await page.waitForTimeout(300);
@@ -50,17 +48,6 @@ test('a waiting version takes over when a page asks it to, and not before', asyn
   }
 });
 
-/** Takes one file out of the worker's copy, as a browser evicting it would. */
-function evict(page: Page, pathname: string) {
-  return page.evaluate(async (lost) => {
-    const name = (await caches.keys()).find((key) => key.includes('precache'));
-    const cache = await caches.open(name!);
-    const hits = (await cache.keys()).filter((key) => new URL(key.url).pathname === lost);
-    await Promise.all(hits.map((key) => cache.delete(key)));
-    return hits.length;
-  }, pathname);
-}
-
 test('Reload pressed while the old worker waits on a stalled request, then six answers: none is lost', async ({
   browser,
 }, testInfo) => {
@@ -81,7 +68,7 @@ test('Reload pressed while the old worker waits on a stalled request, then six a
     // The old copy has lost a file, and the server is slow to send it: the old worker
     // answers the page's request for it from the network, and is busy until it comes.
     const lost = '/icons/icon-maskable-512.png';
-    expect(await evict(page, lost)).toBe(1);
+    expect(await evict(page, /^\/icons\/icon-maskable-512\.png$/)).toBe(1);
     const stalled = site.hold(lost);
     await page.evaluate((address) => void fetch(address), lost);
     await stalled.asked;

@@ -2,15 +2,15 @@
 // `x.js.gz`), for a host that sends precompressed files as they are asked for: the
 // bundle shrinks to a fraction of its size and costs no work per request.
 //   compressExport(dir) -> how many files got their copies
-//   isCompressible(file) -> whether a file is text worth compressing
 //   isCompressedCopy(file) -> whether a file is one of those copies
+//   listFiles(dir) -> every file below dir, by its full path
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TEXT = new Set(['.js', '.mjs', '.html', '.css', '.json', '.webmanifest', '.svg', '.txt']);
-export const COPY_SUFFIXES = ['.br', '.gz'];
+const COPY_SUFFIXES = ['.br', '.gz'];
 
 const toBrotli = promisify(brotliCompress);
 const toGzip = promisify(gzip);
@@ -18,10 +18,10 @@ const toGzip = promisify(gzip);
 // Expo's export has no .br or .gz files of its own: any there are ours.
 export const isCompressedCopy = (file) => COPY_SUFFIXES.includes(path.extname(file));
 
-export const isCompressible = (file) =>
+const isCompressible = (file) =>
   !isCompressedCopy(file) && TEXT.has(path.extname(file).toLowerCase());
 
-async function listFiles(dir) {
+export async function listFiles(dir) {
   const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
   return entries
     .filter((entry) => entry.isFile())

@@ -18,7 +18,7 @@ import { getManifest } from 'workbox-build';
 
 import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
-import { compressExport, isCompressedCopy } from './compress.mjs';
+import { compressExport, isCompressedCopy, listFiles } from './compress.mjs';
 import { renderFirstScreen } from './prerender.mjs';
 import { subsetFonts } from './subset-fonts.mjs';
 import { checkHeaderRules, HEADERS_FILE, pagePolicy, readHeaderRules } from './host-headers.mjs';
@@ -43,11 +43,9 @@ async function exists(file) {
   }
 }
 
-async function listFiles(dir) {
-  const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)));
+/** Every file of the export, by its path inside it. */
+async function exportedFiles(dir) {
+  return (await listFiles(dir)).map((file) => path.relative(dir, file));
 }
 
 async function hostRules(dir) {
@@ -121,7 +119,9 @@ async function checkHeaders(dir, rules) {
   // The worker is written last, but served like the rest.
   // A compressed copy is sent at its original's address, with its headers.
   const files = new Set([
-    ...(await listFiles(dir)).map((file) => (isCompressedCopy(file) ? file.slice(0, -3) : file)),
+    ...(await exportedFiles(dir)).map((file) =>
+      isCompressedCopy(file) ? file.slice(0, -3) : file,
+    ),
     WORKER_FILE,
   ]);
   files.delete(HEADERS_FILE);
@@ -165,7 +165,7 @@ async function writeServiceWorker(dir) {
   });
   // A file left out would only show up once someone is offline.
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('\n')}`);
-  const files = (await listFiles(dir)).filter(
+  const files = (await exportedFiles(dir)).filter(
     (file) => file !== WORKER_FILE && file !== HEADERS_FILE && !isCompressedCopy(file),
   );
   if (count !== files.length) {

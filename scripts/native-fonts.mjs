@@ -12,7 +12,7 @@ import { XML } from 'expo/config-plugins';
 const plist = plistModule.default ?? plistModule;
 
 /** The options app.json gives expo-font's config plugin. */
-export function fontOptions(expo) {
+function fontOptions(expo) {
   const entry = (expo.plugins ?? []).find((p) => Array.isArray(p) && p[0] === 'expo-font');
   return entry?.[1] ?? {};
 }

@@ -18,6 +18,8 @@ import { build } from 'esbuild';
 import webSvgr from '../metro/web-svgr.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// The app's own packages, for the bundle and for rendering it.
+const require = createRequire(path.join(root, 'package.json'));
 
 const { WEB_SVGR } = webSvgr;
 
@@ -105,7 +107,6 @@ async function bundleApp(dir, base, development) {
     logLevel: 'error',
   });
   const module = { exports: {} };
-  const require = createRequire(path.join(root, 'package.json'));
   new Function('require', 'module', 'exports', result.outputFiles[0].text)(
     require,
     module,
@@ -119,7 +120,6 @@ async function renderApp(dir, base, development) {
   // Node's React picks its build by NODE_ENV when first loaded, the app's copy included.
   process.env.NODE_ENV = development ? 'development' : 'production';
   const { App, StyleSheet } = await bundleApp(dir, base, development);
-  const require = createRequire(path.join(root, 'package.json'));
   const { createElement } = require('react');
   const { renderToString } = require('react-dom/server');
   // <App /> bare, as Expo's client mounts it: react-native-web's AppRegistry would wrap it

@@ -188,18 +188,17 @@ async function fromCopy({ request, params }) {
 async function thePage(request) {
   const cache = await copy();
   const kept = await keptFile(cache, PAGE);
+  let whole = false;
   if (kept) {
     const named = filesNamedIn(await kept.clone().text(), request.url)
       .map((url) => precache.getCacheKeyForURL(url))
       .filter((cacheKey) => cacheKey !== undefined);
-    const whole = await Promise.all(named.map((cacheKey) => keptFile(cache, cacheKey)));
-    if (whole.every(Boolean)) {
-      // Every start of the app begins with a page: the rest of the copy is checked too.
-      mend();
-      return kept;
-    }
+    const files = await Promise.all(named.map((cacheKey) => keptFile(cache, cacheKey)));
+    whole = files.every(Boolean);
   }
+  // Every start of the app begins with a page: the rest of the copy is checked too.
   mend();
+  if (whole) return kept;
   try {
     return await fetch(request);
   } catch (error) {

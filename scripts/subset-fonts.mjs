@@ -19,7 +19,7 @@ import { isEntryModule } from './entry-module.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Each cut file, from its source file. */
-export const FONT_FILES = {
+const FONT_FILES = {
   'src/theme/open-sans-700.woff2': '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2',
   'src/theme/open-sans-600.woff2': '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2',
 };
@@ -52,7 +52,7 @@ async function appTexts() {
 }
 
 /** The characters kept, in code point order. */
-export async function keptCharacters() {
+async function keptCharacters() {
   const chars = new Set([...ASCII, ...MARKS, ...(await appTexts()).join('')]);
   chars.delete('\n');
   return [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0)).join('');

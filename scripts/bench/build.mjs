@@ -3,8 +3,8 @@
 import { Buffer } from 'node:buffer';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
-import { brotliCompressSync, constants } from 'node:zlib';
 
+import { listFiles } from '../compress.mjs';
 import { exitCode, spawnNpm, spawnNpx } from '../run-npx.mjs';
 import { BenchError } from './bench-error.mjs';
 
@@ -79,40 +79,20 @@ export async function measureHermes(dir) {
   return bytes;
 }
 
-async function listFiles(dir) {
-  const files = [];
-  for (const entry of await fs.readdir(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile()) files.push(path.join(entry.parentPath ?? entry.path, entry.name));
-  }
-  return files.sort();
-}
-
-const brotliSize = (body) =>
-  brotliCompressSync(body, {
-    params: {
-      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-      [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-    },
-  }).length;
-
-/** Files, bytes, and the JS bundles raw and as Brotli (as the export's copies have them). */
+/**
+ * The JS bundles' bytes, raw and as Brotli: read off the copies the export writes beside
+ * them (the blank one's are written by the bench, the same way).
+ */
 export async function measureExport(dir) {
-  const files = await listFiles(dir);
-  let total = 0;
   let js = 0;
   let jsBrotli = 0;
-  const bundles = [];
-  for (const file of files) {
-    const body = await fs.readFile(file);
-    total += body.length;
+  for (const file of await listFiles(dir)) {
     // The bundles, not a service worker's script beside them.
     const name = path.relative(dir, file).split(path.sep).join('/');
     if (!name.startsWith('_expo/static/js/') || !name.endsWith('.js')) continue;
-    js += body.length;
-    jsBrotli += brotliSize(body);
-    bundles.push({ name, bytes: body.length });
+    js += (await fs.stat(file)).size;
+    jsBrotli += (await fs.stat(`${file}.br`)).size;
   }
-  if (bundles.length === 0) throw new BenchError(`no JS bundle in ${dir}`);
-  return { files: files.length, total, js, jsBrotli, bundles };
+  if (js === 0) throw new BenchError(`no JS bundle in ${dir}`);
+  return { js, jsBrotli };
 }

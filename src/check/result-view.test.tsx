@@ -4,6 +4,7 @@ import { AccessibilityInfo, Platform, ScrollView, Share, View } from 'react-nati
 import { answerOnScreen, onFakeClock, renderApp, renderScreen } from '../../test/render-app';
 import { REVEAL_CHECK_MS } from '../components/card/use-card-motion';
 import { REVEAL_SCROLL_MS } from '../components/list-reveal/use-list-reveal';
+import type { ShareOutcome } from './share-outcome';
 import * as sharing from './share-text';
 import { en } from '../strings/en';
 import { AnswerList } from './answer-list';
@@ -204,7 +205,7 @@ describe('Share', () => {
   });
 
   it('tells only the newer share when a sheet answers after it was given up', async () => {
-    let late: (outcome: sharing.ShareOutcome) => void = () => {};
+    let late: (outcome: ShareOutcome) => void = () => {};
     jest
       .spyOn(sharing, 'shareText')
       .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
@@ -235,7 +236,7 @@ describe('Share', () => {
   });
 
   it('says nothing of a share that ends after the result has gone', async () => {
-    let finish: (outcome: sharing.ShareOutcome) => void = () => {};
+    let finish: (outcome: ShareOutcome) => void = () => {};
     jest.spyOn(sharing, 'shareText').mockReturnValue(new Promise((resolve) => (finish = resolve)));
     await renderScreen(<CheckScreen />);
     await takeTest();

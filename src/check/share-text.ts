@@ -5,8 +5,6 @@ import { Platform } from 'react-native';
 import { shareOnPhone } from './phone-share';
 import type { ShareOutcome } from './share-outcome';
 
-export type { ShareOutcome };
-
 const isAbort = (error: unknown) =>
   typeof error === 'object' &&
   error !== null &&

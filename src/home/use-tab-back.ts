@@ -14,7 +14,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /** The first tab, which Back returns to. */
-export const FIRST_TAB = 0;
+const FIRST_TAB = 0;
 
 type TabSelection = readonly [selectedIndex: number, select: (index: number) => void];
 
