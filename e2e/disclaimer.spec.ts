@@ -10,6 +10,7 @@ import {
   markerText,
   openApp,
   test,
+  twoFrames,
   writeMarker,
 } from './fixtures';
 
@@ -39,9 +40,7 @@ async function checkAnswered(page: Page) {
       page.evaluate(() => (window as unknown as { settledLookups: string[] }).settledLookups),
     )
     .toContain(MARKER);
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await twoFrames(page);
 }
 
 test('the first start shows the disclaimer, with the marker written while it is open', async ({

@@ -176,6 +176,11 @@ export async function untilHydrated(page: Page) {
     const node = document.querySelector('#root > *');
     return !!node && Object.keys(node).some((key) => key.startsWith('__reactFiber$'));
   });
+  await twoFrames(page);
+}
+
+/** Waits until the page has drawn two more frames: what was asked for is on screen. */
+export async function twoFrames(page: Page) {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );

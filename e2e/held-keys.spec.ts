@@ -2,7 +2,7 @@
 // control it went down on nor the one that takes the focus while it is held.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { answer, counter, expect, holdStorage, openApp, test } from './fixtures';
+import { answer, counter, expect, holdStorage, openApp, test, twoFrames } from './fixtures';
 import { header, openInfo, TITLES } from './info-page';
 
 type Key = 'Enter' | 'Space';
@@ -153,12 +153,6 @@ function appState(page: Page) {
     );
     return { text: document.body.innerText, states };
   });
-}
-
-async function twoFrames(page: Page) {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
