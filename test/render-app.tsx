@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { App } from '../src/home/app';
+import { App } from '../src/app-shell/app';
 import { CheckProvider } from '../src/check/check-store';
 
 /** One frame of a phone's frame clock. */

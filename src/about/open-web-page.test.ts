@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { NOT_PLAIN_HTTPS, PLAIN_HTTPS } from '../../test/web-addresses';
+import { NOT_PLAIN_HTTPS, PLAIN_HTTPS } from './web-addresses';
 import { openWebPage } from './open-web-page';
 
 jest.mock('expo-web-browser', () => ({

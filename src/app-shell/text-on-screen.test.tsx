@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { answerOnScreen, onFakeClock, renderApp } from '../../test/render-app';
 import { DisclaimerDialog } from '../disclaimer/disclaimer-dialog';
 import { en } from '../strings/en';
-import { EXTRAS_AFTER_MS } from '../check/result-view';
+import { EXTRAS_AFTER_MS } from '../result/result-view';
 
 onFakeClock();
 
