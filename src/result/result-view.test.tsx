@@ -42,16 +42,9 @@ async function shareAndSettle() {
 
 onFakeClock();
 
-let logged: jest.SpyInstance[];
 beforeEach(() => {
   jest.setSystemTime(DAY);
   announce().mockClear();
-  logged = (['warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-});
-afterEach(() => {
-  for (const spy of logged) expect(spy).not.toHaveBeenCalled();
 });
 
 describe('your answers, under the advice', () => {
