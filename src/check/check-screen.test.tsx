@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import {
+  answerAll,
   answerOnScreen as answer,
   MOVE_TIME,
   nextFrame,
@@ -138,7 +139,7 @@ describe('the Test screen', () => {
 
   it('Restart from the result shows question 1 afresh, nothing answered', async () => {
     await renderScreen(<CheckScreen Result={ResultView} />);
-    for (let q = 1; q <= 23; q++) await answer(true);
+    await answerAll(() => true);
     await fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
     await nextFrame();
     expect(screen.getByText('1 of 23')).toBeOnTheScreen();

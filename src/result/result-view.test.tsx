@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView, Share, View } from 'react-native';
 
-import { answerOnScreen, onFakeClock, renderApp, renderScreen } from '../../test/render-app';
+import { answerAll, onFakeClock, renderApp, renderScreen } from '../../test/render-app';
 import { REVEAL_CHECK_MS } from '../components/card/use-card-motion';
 import { REVEAL_SCROLL_MS } from '../components/list-reveal/use-list-reveal';
 import type { ShareOutcome } from './share-outcome';
@@ -28,7 +28,7 @@ const withRole = (role: string, inside = screen.container) =>
 
 /** The whole test, and the ring grown, so the answers and Share are there. */
 async function takeTest() {
-  for (const yes of PATTERN) await answerOnScreen(yes);
+  await answerAll((q) => PATTERN[q - 1]);
   await wait(EXTRAS_AFTER_MS + 50);
 }
 
