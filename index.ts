@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { I18nManager } from 'react-native';
 
-import { App } from './src/home/app';
+import { App } from './src/app-shell/app';
 import { keepStorageWhenInstalled } from './src/web-app/persistent-storage';
 import { takeOverRenderedPage } from './src/web-app/rendered-page';
 import { registerServiceWorker } from './src/web-app/service-worker';

@@ -32,7 +32,7 @@ const FACES = {
 };
 
 const ENTRY = `
-export { App } from './src/home/app';
+export { App } from './src/app-shell/app';
 export { StyleSheet } from 'react-native';
 `;
 

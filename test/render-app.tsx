@@ -2,8 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { App } from '../src/home/app';
+import { App } from '../src/app-shell/app';
 import { CheckProvider } from '../src/check/check-store';
+import { QUESTION_COUNT } from '../src/check/questions';
 
 /** One frame of a phone's frame clock. */
 export const FRAME_MS = 16;
@@ -60,4 +61,10 @@ export async function answerOnScreen(yes: boolean): Promise<void> {
   await fireEvent.press(yes ? yesBox() : noBox());
   await act(() => jest.advanceTimersByTime(MOVE_TIME));
   await nextFrame();
+}
+
+/** Answers every question on the screen shown, Yes where `yes` says so, to the result. */
+export async function answerAll(yes: (question: number) => boolean): Promise<void> {
+  for (let question = 1; question <= QUESTION_COUNT; question++)
+    await answerOnScreen(yes(question));
 }

@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import '@testing-library/react-native/matchers';
 
 // No real device insets in tests: the page's own 5-pixel margin shows.
@@ -15,9 +17,25 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => false),
 }));
 
-// The debug line for each stored answer is checked where it matters; keep it out of the output.
+// A quiet console: a test fails on any line it writes there, but for the debug line of each
+// stored answer, which the app writes on purpose and the Test screen's tests expect. Every
+// line is kept out of the output; a test reads what was written from the console's own
+// methods, which stay spies until it ends.
+const LEVELS = ['log', 'info', 'debug', 'warn', 'error'] as const;
+const ANSWER_DEBUG_LINE = /^setAnswerAndWeight\(\): tempQuestionNo = \d+$/;
+let written: string[] = [];
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  written = [];
+  for (const level of LEVELS) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      const line = format(...args);
+      if (level !== 'log' || !ANSWER_DEBUG_LINE.test(line))
+        written.push(`console.${level}: ${line}`);
+    });
+  }
+});
+afterEach(() => {
+  expect(written).toEqual([]);
 });
 
 // Component tests start as any later run does, with the disclaimer seen before; the

@@ -8,7 +8,7 @@ import { installProbe, presetDisclaimerMarker } from './page-probe.mjs';
 export const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 20_000;
 const QUESTION_COUNT = 23;
-// How long the ring grows and a card's body opens (src/check/result-ring.tsx, src/info/).
+// How long the ring grows and a card's body opens (src/result/result-ring.tsx, src/info/).
 export const RING_MS = 550;
 export const CARD_MS = 300;
 export const SLOW_CPU = 4;

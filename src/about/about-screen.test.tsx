@@ -33,17 +33,10 @@ const settle = () => act(async () => {});
 
 onFakeClock();
 
-let problems: jest.SpyInstance[];
-
 beforeEach(() => {
   // Linking is already a mock in jest-expo; clear what earlier tests asked of it.
   canOpen.mockReset().mockResolvedValue(true);
   openBrowser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-  problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-});
-
-afterEach(() => {
-  for (const spy of problems) expect(spy).not.toHaveBeenCalled();
 });
 
 describe('the About screen', () => {

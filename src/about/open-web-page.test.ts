@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
-import { NOT_PLAIN_HTTPS, PLAIN_HTTPS } from '../../test/web-addresses';
+import { NOT_PLAIN_HTTPS, PLAIN_HTTPS } from './web-addresses';
 import { openWebPage } from './open-web-page';
 
 jest.mock('expo-web-browser', () => ({
@@ -20,7 +20,6 @@ const noCustomTabs = () =>
 
 let canOpen: jest.SpyInstance;
 let openURL: jest.SpyInstance;
-let logged: jest.SpyInstance[];
 
 beforeEach(() => {
   // Linking is a mock already in jest-expo, so spying on it keeps its old calls.
@@ -28,13 +27,9 @@ beforeEach(() => {
   openBrowser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  logged = (['log', 'warn', 'error', 'info', 'debug'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   jest.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 // The browser's link: what react-native-web is given to draw a real <a>.
 import type { TextProps } from 'react-native';
 
-import { NOT_PLAIN_HTTPS, PLAIN_HTTPS } from '../../test/web-addresses';
+import { NOT_PLAIN_HTTPS, PLAIN_HTTPS } from './web-addresses';
 import { webPageLink } from './web-page-link.web';
 
 type Anchor = TextProps & { href?: string; hrefAttrs?: Record<string, string> };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import {
+  answerAll,
   answerOnScreen as answer,
   MOVE_TIME,
   nextFrame,
@@ -11,6 +12,7 @@ import {
   yesBox,
 } from '../../test/render-app';
 import { CheckScreen } from './check-screen';
+import { ResultView } from '../result/result-view';
 
 const face = (label: string) =>
   StyleSheet.flatten(screen.getByTestId(`answer-face-${label}`).props.style);
@@ -20,7 +22,7 @@ onFakeClock();
 
 describe('the Test screen', () => {
   it('starts with Restart only, question 1 and both boxes unticked', async () => {
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     expect(screen.getByRole('button', { name: 'Restart' })).toBeOnTheScreen();
     expect(previousButton()).toBeNull();
     expect(screen.getByText('1 of 23')).toBeOnTheScreen();
@@ -40,7 +42,7 @@ describe('the Test screen', () => {
   });
 
   it('shows the tick for a frame and 300 ms, then the next question with Previous', async () => {
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await fireEvent.press(yesBox());
     expect(yesBox()).toBeChecked();
     expect(face('Yes')).toMatchObject({ backgroundColor: '#4CAF50' });
@@ -58,7 +60,7 @@ describe('the Test screen', () => {
   });
 
   it('lets the other box take the answer within the delay, then moves once', async () => {
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await fireEvent.press(yesBox());
     await act(() => jest.advanceTimersByTime(200));
     await fireEvent.press(noBox());
@@ -78,7 +80,7 @@ describe('the Test screen', () => {
   });
 
   it('ignores a tap that is older than the question on screen', async () => {
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await fireEvent.press(yesBox());
     await act(() => jest.advanceTimersByTime(MOVE_TIME - 16));
     // The move has put question 2 in place, but its first frame has not been drawn yet.
@@ -92,7 +94,7 @@ describe('the Test screen', () => {
   });
 
   it('goes back with Previous, showing the stored answer, and hides Previous on question 1', async () => {
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await answer(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByText('1 of 23')).toBeOnTheScreen();
@@ -102,7 +104,7 @@ describe('the Test screen', () => {
   });
 
   it('draws question 17 on two lines, broken after "mmol/L?"', async () => {
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     for (let q = 1; q < 17; q++) await answer(false);
     expect(
       screen.getByText(
@@ -118,7 +120,7 @@ describe('the Test screen', () => {
   ])(
     'after %i Yes answers shows %i/100 on the ring with its advice',
     async (yesCount, score, advice) => {
-      await renderScreen(<CheckScreen />);
+      await renderScreen(<CheckScreen Result={ResultView} />);
       for (let q = 1; q <= 23; q++) {
         if (q === 23) expect(screen.getByText('23 of 23')).toBeOnTheScreen();
         await answer(q <= yesCount);
@@ -136,8 +138,8 @@ describe('the Test screen', () => {
   );
 
   it('Restart from the result shows question 1 afresh, nothing answered', async () => {
-    await renderScreen(<CheckScreen />);
-    for (let q = 1; q <= 23; q++) await answer(true);
+    await renderScreen(<CheckScreen Result={ResultView} />);
+    await answerAll(() => true);
     await fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
     await nextFrame();
     expect(screen.getByText('1 of 23')).toBeOnTheScreen();
@@ -150,7 +152,7 @@ describe('the Test screen', () => {
   });
 
   it('the Yes and No labels do not react to taps', async () => {
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await fireEvent.press(screen.getByText('Yes', { includeHiddenElements: true }));
     await act(() => jest.advanceTimersByTime(MOVE_TIME));
     expect(screen.getByText('1 of 23')).toBeOnTheScreen();
@@ -162,7 +164,7 @@ describe('the Test screen', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
     announce.mockClear();
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     expect(announce).not.toHaveBeenCalled();
 
     await answer(true);

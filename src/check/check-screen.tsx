@@ -1,7 +1,8 @@
 // The Test tab: one question at a time, then the score. What it shows comes from the
-// test's store, so leaving the tab and coming back finds the test where it was.
-import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+// test's store, so leaving the tab and coming back finds the test where it was. The
+// result is drawn by the view it is given, which reads this store in turn.
+import type { FC, ReactNode } from 'react';
+import { type HostInstance, ScrollView, View } from 'react-native';
 
 import { useListReveal } from '../components/list-reveal/use-list-reveal';
 import { Announcement } from './announcement';
@@ -11,7 +12,6 @@ import { themedStyles } from '../theme/themed-styles';
 import { adviceText } from './bands';
 import { QUESTION_COUNT, questionText } from './questions';
 import { QuestionView } from './question-view';
-import { ResultView } from './result-view';
 import { TopButtonBar } from './top-button-bar';
 import { useCheckState } from './check-store';
 import { checkScore, type CheckState } from './check-state';
@@ -27,7 +27,13 @@ function announcementOf(state: CheckState, strings: Strings): string {
   return strings.resultAnnouncement(score, adviceText(strings, score));
 }
 
-export function CheckScreen({ footer }: { footer?: ReactNode }) {
+/** What follows the last answer, with a way to bring a part of it into view and to speak. */
+export type ResultSlot = FC<{
+  onReveal(first: HostInstance, last: HostInstance): void;
+  say(text: string): void;
+}>;
+
+export function CheckScreen({ footer, Result }: { footer?: ReactNode; Result: ResultSlot }) {
   const strings = useStrings();
   const styles = useStyles();
   const state = useCheckState();
@@ -39,7 +45,7 @@ export function CheckScreen({ footer }: { footer?: ReactNode }) {
     <ScrollView {...listProps} style={styles.screen} contentContainerStyle={styles.content}>
       <View ref={contentRef} style={styles.column}>
         <TopButtonBar />
-        {state.showResult ? <ResultView onReveal={reveal} say={say} /> : <QuestionView />}
+        {state.showResult ? <Result onReveal={reveal} say={say} /> : <QuestionView />}
       </View>
       {footer}
       <Announcement message={message} said={said} />

@@ -2,7 +2,7 @@
 // a new start of the app begins a new test, and the tabs never hold a copy.
 import { createContext, use, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { createSignal, useSignal, type Signal } from '../platform/signal';
+import { createSignal, useSignal, type Signal } from '../state/signal';
 import { afterFrameAndDelay } from './after-frame';
 import {
   initialCheckState,

@@ -4,7 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { Easing } from 'react-native';
 
-import { createSignal, type Signal } from '../platform/signal';
+import { createSignal, type Signal } from '../state/signal';
 
 export type EasingFunction = (progress: number) => number;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { FakeMarkerStorage, type Step } from '../../test/fake-marker-storage';
+import { FakeMarkerStorage, type Step } from './fake-marker-storage';
 import { onFakeClock, renderApp } from '../../test/render-app';
 import * as marker from './first-run-marker';
 import { DisclaimerDialog } from './disclaimer-dialog';

@@ -1,4 +1,4 @@
-import { FakeMarkerStorage } from '../../test/fake-marker-storage';
+import { FakeMarkerStorage } from './fake-marker-storage';
 import { checkFirstRun } from './first-run';
 
 /** One start of the app: the check's steps, with "show" where the disclaimer opened. */

@@ -3,7 +3,7 @@
 // starts the check again nor loses or doubles the dialog.
 import { useEffect } from 'react';
 
-import { createSignal, useSignal } from '../platform/signal';
+import { createSignal, useSignal } from '../state/signal';
 
 import * as marker from './first-run-marker';
 import { checkFirstRun, type MarkerStorage } from './first-run';

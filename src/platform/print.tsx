@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { createSignal, useSignal } from './signal';
+import { createSignal, useSignal } from '../state/signal';
 
 type WebViewProps = ViewProps & { dataSet?: Record<string, string> };
 

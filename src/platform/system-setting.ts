@@ -2,7 +2,7 @@
 // the browser, an accessibility setting on a phone. One subscription serves every screen.
 import { AccessibilityInfo } from 'react-native';
 
-import { createSignal, useSignal, type Source } from './signal';
+import { createSignal, useSignal, type Source } from '../state/signal';
 
 /** Off in the page rendered at export, which cannot know it. */
 export type SystemSetting = Source<boolean>;

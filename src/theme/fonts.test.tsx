@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { firstFaces } from '../../test/first-faces';
+import { firstFaces } from './first-faces';
 import { FAMILIES } from './load-fonts';
 import type { OpenSansWeight } from './text-styles';
 

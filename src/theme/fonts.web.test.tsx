@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { StyleSheet, Text } from 'react-native';
 
-import { firstFaces } from '../../test/first-faces';
-import { woff2Characters } from '../../test/woff2-characters';
+import { firstFaces } from './first-faces';
+import { woff2Characters } from './woff2-characters';
 import { AppText } from '../components/app-text';
 import { en } from '../strings/en';
 import { FontsProvider, useOpenSans } from './fonts';

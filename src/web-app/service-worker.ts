@@ -11,7 +11,7 @@
 // as the app says a reload loses nothing (setSafeToReload).
 import { Platform } from 'react-native';
 
-import { useSignal } from '../platform/signal';
+import { useSignal } from '../state/signal';
 import { createUpdateWatch, type UpdateStage } from './update-watch';
 
 const baseUrl = process.env.EXPO_BASE_URL ?? '';

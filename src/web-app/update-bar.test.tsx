@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerOnScreen, nextFrame, onFakeClock, renderApp, yesBox } from '../../test/render-app';
-import type { Signal } from '../platform/signal';
+import type { Signal } from '../state/signal';
 import { applyUpdate, setSafeToReload } from './service-worker';
 import type { UpdateStage } from './update-watch';
 
 // The browser's side stands in here: whether a new version waits, said when the test asks.
 jest.mock('./service-worker', () => {
   const { createSignal, useSignal } =
-    jest.requireActual<typeof import('../platform/signal')>('../platform/signal');
+    jest.requireActual<typeof import('../state/signal')>('../state/signal');
   const stage = createSignal<UpdateStage>('none');
   return {
     mockStage: stage,

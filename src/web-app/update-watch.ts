@@ -10,7 +10,7 @@
 // answer, no result), checked when the new worker is in charge and again at each change
 // of the app; never in the middle of a test.
 // No globals here: the browser's parts are handed in.
-import { createSignal, type Source } from '../platform/signal';
+import { createSignal, type Source } from '../state/signal';
 
 type Container = Pick<ServiceWorkerContainer, 'controller' | 'addEventListener'>;
 type Registration = Pick<ServiceWorkerRegistration, 'installing' | 'waiting' | 'addEventListener'>;

@@ -33,16 +33,7 @@ function browser(sheet: Sheet, clipboard: Clipboard) {
   return { share, writeText };
 }
 
-let logged: jest.SpyInstance[];
-
-beforeEach(() => {
-  logged = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-});
-
 afterEach(() => {
-  for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   jest.restoreAllMocks();
   if (ownNavigator) Object.defineProperty(globalThis, 'navigator', ownNavigator);
 });

@@ -1,9 +1,9 @@
 // The result as a text to send or keep: the app and the day, the score with its advice,
 // the questions answered Yes, and that it is a guide, not a diagnosis.
 import type { Strings } from '../strings/en';
-import { adviceText } from './bands';
-import { questionText, type Answer } from './questions';
-import { scoreOf } from './scoring';
+import { adviceText } from '../check/bands';
+import { questionText, type Answer } from '../check/questions';
+import { scoreOf } from '../check/scoring';
 
 /** The region a language tag names, as in "de-AT" or "zh-Hant-TW"; none in "de" alone. */
 const REGION = /^[a-z]{2,3}(?:-[a-z]{4})?-([a-z]{2}|\d{3})(?:-|$)/i;

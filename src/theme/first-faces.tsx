@@ -1,8 +1,8 @@
 // What each Open Sans weight draws in on its first frame under a fresh fonts provider.
 import { render } from '@testing-library/react-native';
 
-import { FontsProvider, useOpenSans } from '../src/theme/fonts';
-import type { OpenSansWeight } from '../src/theme/text-styles';
+import { FontsProvider, useOpenSans } from './fonts';
+import type { OpenSansWeight } from './text-styles';
 
 export async function firstFaces(): Promise<(string | undefined)[]> {
   const drawn: Record<OpenSansWeight, (string | undefined)[]> = { '700': [], '600': [] };

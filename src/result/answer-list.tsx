@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/app-text';
 import type { Strings } from '../strings/en';
 import { useStrings } from '../strings/use-strings';
-import { questionText, type Answer } from './questions';
+import { questionText, type Answer } from '../check/questions';
 
 function answerWord(strings: Strings, answer: Answer | null): string {
   if (answer === null) return '';

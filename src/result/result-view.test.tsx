@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, ScrollView, Share, View } from 'react-native';
 
-import { answerOnScreen, onFakeClock, renderApp, renderScreen } from '../../test/render-app';
+import { answerAll, onFakeClock, renderApp, renderScreen } from '../../test/render-app';
 import { REVEAL_CHECK_MS } from '../components/card/use-card-motion';
 import { REVEAL_SCROLL_MS } from '../components/list-reveal/use-list-reveal';
 import type { ShareOutcome } from './share-outcome';
 import * as sharing from './share-text';
 import { en } from '../strings/en';
 import { AnswerList } from './answer-list';
-import type { Answer } from './questions';
-import { CheckScreen } from './check-screen';
+import type { Answer } from '../check/questions';
+import { CheckScreen } from '../check/check-screen';
 import { resultSummary } from './result-summary';
-import { EXTRAS_AFTER_MS } from './result-view';
+import { EXTRAS_AFTER_MS, ResultView } from './result-view';
 import { NOTE_MS, SHEET_WAIT_MS } from './share-result';
 
 // Yes to every third question from the first: 1, 4, 7, ... 22; eight in all, a score of 35.
@@ -28,7 +28,7 @@ const withRole = (role: string, inside = screen.container) =>
 
 /** The whole test, and the ring grown, so the answers and Share are there. */
 async function takeTest() {
-  for (const yes of PATTERN) await answerOnScreen(yes);
+  await answerAll((q) => PATTERN[q - 1]);
   await wait(EXTRAS_AFTER_MS + 50);
 }
 
@@ -42,21 +42,14 @@ async function shareAndSettle() {
 
 onFakeClock();
 
-let logged: jest.SpyInstance[];
 beforeEach(() => {
   jest.setSystemTime(DAY);
   announce().mockClear();
-  logged = (['warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-});
-afterEach(() => {
-  for (const spy of logged) expect(spy).not.toHaveBeenCalled();
 });
 
 describe('your answers, under the advice', () => {
   it('open to the 23 questions in order, each with its answer, and close again', async () => {
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await takeTest();
     expect(answersHeader()).not.toBeExpanded();
     expect(withRole('list')).toEqual([]);
@@ -105,7 +98,7 @@ describe('your answers, under the advice', () => {
       ScrollView.prototype as unknown as { scrollTo(): void },
       'scrollTo',
     ) as jest.SpyInstance;
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await takeTest();
     const [list] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
     await fireEvent(list, 'layout', {
@@ -129,7 +122,7 @@ describe('Share', () => {
 
   it('hands over the result as text: the day, the score, the advice and the Yes answers', async () => {
     const share = jest.spyOn(sharing, 'shareText').mockResolvedValue('shared');
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await takeTest();
     await shareAndSettle();
     const answers = PATTERN.map((yes): Answer => (yes ? 'yes' : 'no'));
@@ -149,7 +142,7 @@ describe('Share', () => {
     'when %s (%s), the word under the button and for a screen reader is %p',
     async (_case, outcome, note) => {
       jest.spyOn(sharing, 'shareText').mockResolvedValue(outcome);
-      await renderScreen(<CheckScreen />);
+      await renderScreen(<CheckScreen Result={ResultView} />);
       await takeTest();
       announce().mockClear();
       const before = JSON.stringify(screen.toJSON());
@@ -168,7 +161,7 @@ describe('Share', () => {
 
   it('keeps the word up at a second press, and says it again each time', async () => {
     jest.spyOn(sharing, 'shareText').mockResolvedValue('copied');
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await takeTest();
     announce().mockClear();
     await shareAndSettle();
@@ -189,7 +182,7 @@ describe('Share', () => {
       .spyOn(sharing, 'shareText')
       .mockReturnValueOnce(new Promise(() => {}))
       .mockResolvedValue('copied');
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await takeTest();
     announce().mockClear();
     await shareAndSettle();
@@ -210,7 +203,7 @@ describe('Share', () => {
       .spyOn(sharing, 'shareText')
       .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
       .mockResolvedValue('shared');
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await takeTest();
     announce().mockClear();
     await shareAndSettle();
@@ -225,7 +218,7 @@ describe('Share', () => {
     const sheet = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.dismissedAction, activityType: undefined });
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await takeTest();
     announce().mockClear();
     const before = JSON.stringify(screen.toJSON());
@@ -238,7 +231,7 @@ describe('Share', () => {
   it('says nothing of a share that ends after the result has gone', async () => {
     let finish: (outcome: ShareOutcome) => void = () => {};
     jest.spyOn(sharing, 'shareText').mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    await renderScreen(<CheckScreen />);
+    await renderScreen(<CheckScreen Result={ResultView} />);
     await takeTest();
     await fireEvent.press(shareButton());
     await fireEvent.press(screen.getByRole('button', { name: 'Restart' }));

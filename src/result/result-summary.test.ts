@@ -1,5 +1,5 @@
 import { en } from '../strings/en';
-import type { Answer } from './questions';
+import type { Answer } from '../check/questions';
 import { longDate, resultSummary } from './result-summary';
 
 /** Yes to the questions named, No to the rest. */

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, processColor } from 'react-native';
 
-import { answerOnScreen, nextFrame, onFakeClock, renderApp, yesBox } from '../../test/render-app';
+import {
+  answerAll,
+  answerOnScreen,
+  nextFrame,
+  onFakeClock,
+  renderApp,
+  yesBox,
+} from '../../test/render-app';
 import { DisclaimerDialog } from '../disclaimer/disclaimer-dialog';
 import type { Colors } from '../theme/colors';
 
@@ -107,7 +114,7 @@ const VIEWS: [string, () => Promise<unknown>, (keyof Colors)[]][] = [
     'the result',
     async () => {
       await renderApp();
-      for (let q = 1; q <= 23; q++) await answerOnScreen(q % 2 === 0);
+      await answerAll((q) => q % 2 === 0);
       expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     },
     ['appBar', 'tabSelected', 'tabUnselected', 'buttonFaceTop'],

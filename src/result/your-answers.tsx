@@ -8,7 +8,7 @@ import type { Reveal } from '../components/card/use-revealing-card';
 import { PrintOnly } from '../platform/print';
 import { useStrings } from '../strings/use-strings';
 import { AnswerList } from './answer-list';
-import type { Answer } from './questions';
+import type { Answer } from '../check/questions';
 
 type Props = {
   answers: readonly (Answer | null)[];

@@ -12,15 +12,15 @@ import { PrintOnly, usePrinting } from '../platform/print';
 import { useReducedMotion } from '../platform/reduced-motion';
 import { useStrings } from '../strings/use-strings';
 import { useColors } from '../theme/use-colors';
-import { afterFrameAndDelay, afterNextPaint } from './after-frame';
-import { adviceText, resultBand, ringFraction } from './bands';
+import { afterFrameAndDelay, afterNextPaint } from '../check/after-frame';
+import { adviceText, resultBand, ringFraction } from '../check/bands';
 import { deviceLocale } from './device-locale';
 import { ResultRing, RING_GROW_MS } from './result-ring';
 import { resultHeading } from './result-summary';
 import { ShareResult } from './share-result';
 import { YourAnswers } from './your-answers';
-import { useCheckState } from './check-store';
-import { checkScore } from './check-state';
+import { useCheckState } from '../check/check-store';
+import { checkScore } from '../check/check-state';
 
 /** The answers and Share come a frame after the ring's last step of growth. */
 export const EXTRAS_AFTER_MS = RING_GROW_MS + 20;

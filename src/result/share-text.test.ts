@@ -2,16 +2,7 @@ import { Share } from 'react-native';
 
 import { shareText } from './share-text';
 
-let logged: jest.SpyInstance[];
-
-beforeEach(() => {
-  logged = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-});
-
 afterEach(() => {
-  for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   jest.restoreAllMocks();
 });
 

@@ -12,8 +12,8 @@ import type { ShareOutcome } from './share-outcome';
 import { shareText } from './share-text';
 import type { Strings } from '../strings/en';
 import { useStrings } from '../strings/use-strings';
-import { GradientButton } from './gradient-button';
-import type { Answer } from './questions';
+import { GradientButton } from '../check/gradient-button';
+import type { Answer } from '../check/questions';
 import { resultSummary } from './result-summary';
 
 /** How long the word stays under the button; a press that ends the same way restarts it. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { answerOnScreen, onFakeClock, renderApp } from '../../test/render-app';
+import { answerAll, onFakeClock, renderApp } from '../../test/render-app';
 import { DisclaimerDialog } from '../disclaimer/disclaimer-dialog';
 import { en } from '../strings/en';
-import { EXTRAS_AFTER_MS } from '../check/result-view';
+import { EXTRAS_AFTER_MS } from '../result/result-view';
 
 onFakeClock();
 
@@ -24,7 +24,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 
 async function toResult() {
   await renderApp();
-  for (let q = 1; q <= 23; q++) await answerOnScreen(q % 2 === 0);
+  await answerAll((q) => q % 2 === 0);
   // The answers and Share come once the ring has grown.
   await act(() => jest.advanceTimersByTime(EXTRAS_AFTER_MS + 50));
 }

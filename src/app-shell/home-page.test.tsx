@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
+  answerAll,
   answerOnScreen as answer,
   MOVE_TIME,
   nextFrame,
@@ -67,7 +68,7 @@ describe('the home page', () => {
 
   it('shows the result again, its ring growing anew, after leaving it for another tab', async () => {
     await renderApp();
-    for (let q = 1; q <= 23; q++) await answer(q <= 15);
+    await answerAll((q) => q <= 15);
     expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(65);
     await fireEvent.press(tab('About'));
     await fireEvent.press(tab('Test'));

@@ -1,6 +1,6 @@
 // The first-run marker in memory for the first-run check, with a log of what was asked
 // of it and ways to take its storage away, to make a step fail or to hold the write back.
-import type { MarkerStorage } from '../src/disclaimer/first-run';
+import type { MarkerStorage } from './first-run';
 
 export type Step = 'present' | 'write';
 
