@@ -2,11 +2,14 @@
 // model reads it: its entry bundle, its files, its worker's list.
 import path from 'node:path';
 
-import { address, readExport } from '../scripts/export-model.mjs';
+import { address, readExport } from '../scripts/export-model.cjs';
+
+/** The checkout: the Expo project the export is of. */
+export const root = path.resolve(__dirname, '..');
 
 export const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
 
-export const served = readExport(exportDir);
+export const served = readExport(exportDir, root);
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -9,8 +9,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readExport } from '../scripts/export-model.mjs';
-import { exportDir } from './export';
+import { readExport } from '../scripts/export-model.cjs';
+import { exportDir, root } from './export';
 import { contextProblems } from './fixtures';
 
 export { exportDir };
@@ -22,7 +22,7 @@ export { exportDir };
 async function makeNextVersion(dir: string) {
   await cp(exportDir, dir, { recursive: true });
   const page = path.join(dir, 'index.html');
-  const { html, entry: older } = readExport(dir);
+  const { html, entry: older } = readExport(dir, root);
   const code =
     (await readFile(path.join(dir, older), 'utf8')) +
     '\n;document.documentElement.dataset.version="next";\n';

@@ -11,9 +11,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { compressFile } from '../scripts/compress.mjs';
-import { readExport } from '../scripts/export-model.mjs';
-import { exportDir } from './export';
+import { readExport } from '../scripts/export-model.cjs';
+import { exportDir, root } from './export';
 import { contextProblems } from './fixtures';
 
 /** Waits until the export's service worker controls the page. */
@@ -76,7 +75,7 @@ export async function copyAgainst(page: Page, dir: string) {
 /** SHA-384 of each file the export's worker precaches, by its address. */
 export async function releaseHashes(dir: string) {
   const hashes: Record<string, string> = {};
-  for (const { url } of readExport(dir).precache ?? []) {
+  for (const { url } of readExport(dir, root).precache ?? []) {
     const content = await readFile(path.join(dir, decodeURIComponent(url)));
     hashes[new URL(url, 'http://x/').pathname] = createHash('sha384').update(content).digest('hex');
   }
@@ -89,6 +88,8 @@ export async function releaseHashes(dir: string) {
  */
 export async function changeFile(file: string, text: string) {
   await writeFile(file, text);
+  // Loaded by import(), as the export's own steps load it.
+  const { compressFile } = await import('../scripts/compress.mjs');
   await compressFile(file);
 }
 

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 
-import { WORKER_FILE, workerFacts } from './export-model.mjs';
+import { WORKER_FILE, workerFacts } from './export-model.cjs';
 import { HEADERS_FILE } from './host-headers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

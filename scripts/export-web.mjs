@@ -1,5 +1,5 @@
 // The production web build, as steps in order. Each reads the export as it then is
-// (scripts/export-model.mjs) and writes only into the export's folder:
+// (scripts/export-model.cjs) and writes only into the export's folder:
 //   1. Expo's web export       the app -> index.html, the entry bundle, assets/, public/
 //   2. the first screen        the bundle's code -> the screen drawn into index.html, with
 //                              its styles and font faces (scripts/prerender.mjs)
@@ -22,7 +22,7 @@ import { buildWorker, CONTENT_HASHED } from './build-worker.mjs';
 import { readCommandLine, usageError } from './command-line.mjs';
 import { compressExport } from './compress.mjs';
 import { isEntryModule } from './entry-module.mjs';
-import { isCompressedCopy, readExport, WORKER_FILE } from './export-model.mjs';
+import { isCompressedCopy, readExport, WORKER_FILE } from './export-model.cjs';
 import { finishPage } from './finish-page.mjs';
 import { checkHeaderRules, HEADERS_FILE, readHeaderRules } from './host-headers.mjs';
 import { renderFirstScreen } from './prerender.mjs';
@@ -50,12 +50,12 @@ function checkHeaders({ files }, rules) {
 /** Steps 3 to 7 on the export in dir; resolves to how many files the worker precaches. */
 export async function finishWebExport(dir) {
   const rules = await hostRules(dir);
-  await finishPage(readExport(dir), rules);
+  await finishPage(readExport(dir, root), rules);
   await checkFontCut();
-  const count = await buildWorker(readExport(dir));
+  const count = await buildWorker(readExport(dir, root));
   // After the worker, so that every file is final, the worker too.
   await compressExport(dir);
-  checkHeaders(readExport(dir), rules);
+  checkHeaders(readExport(dir, root), rules);
   return count;
 }
 
@@ -91,7 +91,7 @@ async function main() {
   const code = await expoExport(outDir);
   if (code !== 0) fail(`expo export failed (exit code ${code})`);
   try {
-    await renderFirstScreen(readExport(outDir));
+    await renderFirstScreen(readExport(outDir, root));
     const count = await finishWebExport(outDir);
     console.log(`export-web: ${WORKER_FILE} precaches all ${count} files`);
   } catch (error) {

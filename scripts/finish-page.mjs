@@ -5,7 +5,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { MANIFEST_FILE, PAGE_FILE } from './export-model.mjs';
+import { MANIFEST_FILE, PAGE_FILE } from './export-model.cjs';
 import { pagePolicy } from './host-headers.mjs';
 
 // Expo puts expo.experiments.baseUrl in front of the tags it writes (the bundle, the

@@ -4,7 +4,7 @@
 // (react-native-web, .web files first, SVGs as <svg> components, files at the export's
 // hashed addresses) and rendered with react-dom/server. Its react-native-web style
 // sheet and the fonts the screen is drawn in go into the page's head.
-//   renderFirstScreen(site)  on Expo's production web export (scripts/export-model.mjs),
+//   renderFirstScreen(site)  on Expo's production web export (scripts/export-model.cjs),
 //   before the worker's list is made (it hashes index.html)
 import { Buffer } from 'node:buffer';
 import { promises as fs } from 'node:fs';
@@ -16,7 +16,7 @@ import { transform as svgr } from '@svgr/core';
 import { build } from 'esbuild';
 
 import webSvgr from '../metro/web-svgr.js';
-import { address, PAGE_FILE } from './export-model.mjs';
+import { address, PAGE_FILE } from './export-model.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The app's own packages, for the bundle and for rendering it.

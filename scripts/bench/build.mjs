@@ -5,7 +5,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { listFiles } from '../compress.mjs';
-import { readExport } from '../export-model.mjs';
+import { readExport } from '../export-model.cjs';
 import { exitCode, spawnNpm, spawnNpx } from '../run-npx.mjs';
 import { BenchError } from './bench-error.mjs';
 
@@ -86,6 +86,6 @@ export async function measureHermes(dir) {
  * worker's script beside it; project is the Expo project the export is of.
  */
 export async function measureExport(dir, project) {
-  const file = path.join(dir, readExport(dir, { project }).entry);
+  const file = path.join(dir, readExport(dir, project).entry);
   return { js: (await fs.stat(file)).size, jsBrotli: (await fs.stat(`${file}.br`)).size };
 }

@@ -1,9 +1,9 @@
 // What a web export is, read off its folder, in one place: every export step, the bench
 // and the browser tests' helpers take the bundle, the page's files and the worker's list
 // from here, and nothing else matches the bundle's address or reads sw.js.
-//   readExport(dir, { project }) -> {
+//   readExport(dir, project) -> {
 //     dir, base      the folder, and the app's base path ('' or '/corvalia': the app
-//                    config's expo.experiments.baseUrl, from project, default the app)
+//                    config's expo.experiments.baseUrl, of the Expo project in project)
 //     html           index.html as it is now
 //     files          every file but the compressed copies, by its path inside dir ('/')
 //     entry          the entry bundle, by its path ('_expo/static/js/web/index-<hash>.js')
@@ -12,29 +12,27 @@
 //   }
 //   address(site, file) -> where the browser asks for a file: the base, then its path
 //   workerFacts(facts) / WORKER_FILE: how the worker step writes what the model reads back
-// Synchronous, so a test file may read it while it declares its tests.
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Synchronous, so a test file may read it while it declares its tests; CommonJS, so the
+// tests' loader and Node's own share the one module.
+const { readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
 
-export const PAGE_FILE = 'index.html';
-export const WORKER_FILE = 'sw.js';
-export const MANIFEST_FILE = 'manifest.json';
-
-const appRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PAGE_FILE = 'index.html';
+const WORKER_FILE = 'sw.js';
+const MANIFEST_FILE = 'manifest.json';
 
 // Expo writes the web's entry bundle, and nothing else, into this folder.
 const BUNDLES = '_expo/static/js/web/';
 // Expo's export has no .br or .gz files of its own: any there are the compression's.
 const COPY_SUFFIXES = ['.br', '.gz'];
 
-export const isCompressedCopy = (file) => COPY_SUFFIXES.includes(path.extname(file));
+const isCompressedCopy = (file) => COPY_SUFFIXES.includes(path.extname(file));
 
 // The worker's first line: what only the export knows, as JSON.
 const FACTS = 'self.__EXPORT=';
 
 /** The line the worker step puts in front of the bundled worker. */
-export function workerFacts(facts) {
+function workerFacts(facts) {
   return `${FACTS}${JSON.stringify(facts)};`;
 }
 
@@ -73,7 +71,7 @@ function readPrecache(dir, files) {
   return JSON.parse(first.slice(FACTS.length, -1)).precache;
 }
 
-export function readExport(dir, { project = appRoot } = {}) {
+function readExport(dir, project) {
   const base = baseOf(project);
   const files = filesIn(dir);
   if (!files.includes(PAGE_FILE)) throw new Error(`${dir} has no ${PAGE_FILE}`);
@@ -89,6 +87,16 @@ export function readExport(dir, { project = appRoot } = {}) {
 }
 
 /** The address the browser asks for a file of the export at. */
-export function address(site, file) {
+function address(site, file) {
   return `${site.base}/${file}`;
 }
+
+module.exports = {
+  PAGE_FILE,
+  WORKER_FILE,
+  MANIFEST_FILE,
+  isCompressedCopy,
+  workerFacts,
+  readExport,
+  address,
+};
