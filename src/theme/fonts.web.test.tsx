@@ -70,7 +70,7 @@ const shown = (weight: OpenSansWeight) => screen.getByTestId(weight).props.child
 const face = (family: string) => faces.find((f) => f.family === family)!;
 
 describe('Open Sans in the browser', () => {
-  it('comes from the latin woff2 files, each weight used as soon as its own face is in', async () => {
+  it('comes from the cut woff2 files, each weight used as soon as its own face is in', async () => {
     await renderTexts();
     await act(async () => {});
     expect(faces.map((f) => [f.family, f.source])).toEqual([
