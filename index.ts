@@ -5,7 +5,7 @@ import { I18nManager } from 'react-native';
 import { App } from './src/app-shell/app';
 import { keepStorageWhenInstalled } from './src/web-app/persistent-storage';
 import { takeOverRenderedPage } from './src/web-app/rendered-page';
-import { registerServiceWorker } from './src/web-app/service-worker';
+import { registerServiceWorker } from './src/web-app/register-worker';
 import { showSystemBars } from './src/platform/system-bars';
 
 // English only: the layout is never mirrored, whatever the device's language.

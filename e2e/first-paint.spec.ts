@@ -4,10 +4,11 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
+import { addressOf, served } from './export';
 import { appBarTitle, counter, expect, test, untilHydrated } from './fixtures';
 import { workerControls } from './worker';
 
-const BUNDLE = '**/_expo/static/js/web/*.js';
+const BUNDLE = (url: URL) => url.pathname === addressOf(served.entry);
 const FIRST_QUESTION = en.questions[0];
 
 /** Opens the page with the bundle held back; resolves to the call that lets it load. */

@@ -1,23 +1,16 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { addressOf, exportDir, served } from './export';
 import { expect, test } from './fixtures';
 
-// The export that the test server serves; scripts/e2e.mjs says which.
-const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
-
-/** Every file of the export, as the address it is served at. */
+/**
+ * Every file of the export, as the address it is served at. A compressed copy (x.br,
+ * x.gz) is sent at its original's address, not its own; the host's rules are not sent.
+ */
 async function exportedPaths() {
-  const entries = await readdir(exportDir, { withFileTypes: true, recursive: true });
-  return (
-    entries
-      // A compressed copy (x.br, x.gz) is sent at its original's address, not its own.
-      .filter(
-        (entry) => entry.isFile() && entry.name !== '_headers' && !/\.(br|gz)$/.test(entry.name),
-      )
-      .map((entry) => '/' + path.relative(exportDir, path.join(entry.parentPath, entry.name)))
-  );
+  return served.files.filter((file) => file !== '_headers').map(addressOf);
 }
 
 // Bundles and assets carry their content's hash in their names.
@@ -76,9 +69,7 @@ test.describe('what the host sends', () => {
     request,
   }) => {
     const files = await exportedPaths();
-    const bundle = files.find(
-      (file) => file.startsWith('/_expo/static/js/') && file.endsWith('.js'),
-    );
+    const bundle = addressOf(served.entry);
     const picture = files.find((file) => file.endsWith('.png'));
     const cases = [
       { address: '/', file: '/index.html', compressed: true },
@@ -121,10 +112,8 @@ test.describe('what the host sends', () => {
     pageProblems,
   }) => {
     await page.goto('/');
-    const bundle = (await exportedPaths()).find((file) =>
-      /^\/_expo\/static\/js\/.*\.js$/.test(file),
-    );
-    for (const file of ['/index.html', bundle!, '/manifest.json']) {
+    const bundle = addressOf(served.entry);
+    for (const file of ['/index.html', bundle, '/manifest.json']) {
       const digest = createHash('sha384')
         .update(await readFile(path.join(exportDir, file)))
         .digest('base64');

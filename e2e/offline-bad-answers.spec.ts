@@ -6,12 +6,11 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
-import { exportDir } from './two-versions';
+import { ENTRY_BUNDLE, exportDir } from './export';
 import { copyAgainst, goOffline, releaseHashes, workerControls } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
 
-const BUNDLE = /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/;
 const FONT = /^\/assets\/src\/theme\/open-sans-700\.[0-9a-f]{32}\.woff2$/;
 const PAGE = /^\/index\.html$/;
 
@@ -22,7 +21,7 @@ type BadAnswer = (route: Route, pathname: string) => Promise<void>;
 const BAD_ANSWERS: [string, RegExp, BadAnswer][] = [
   [
     'the main bundle cut short, with status 200',
-    BUNDLE,
+    ENTRY_BUNDLE,
     async (route, pathname) => {
       const whole = await fileAt(pathname);
       await route.fulfill({
@@ -42,7 +41,7 @@ const BAD_ANSWERS: [string, RegExp, BadAnswer][] = [
   ],
   [
     'a redirect to the very bundle at another address',
-    BUNDLE,
+    ENTRY_BUNDLE,
     (route, pathname) =>
       route.fulfill({ status: 302, headers: { Location: `${pathname}?via=redirect` } }),
   ],

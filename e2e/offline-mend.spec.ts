@@ -1,13 +1,15 @@
 // The offline copy mends itself: a file the browser has evicted from the worker's
 // precache is put back by the next visit with a network, and the app then works offline.
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import nodePath from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
 import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
+import { ENTRY_BUNDLE } from './export';
 import { exportDir, newVersionWaits, twoVersions } from './two-versions';
 import {
+  changeFile,
   copyAgainst,
   evict,
   goOffline,
@@ -20,7 +22,7 @@ import {
 test.use({ serviceWorkers: 'allow' });
 
 const LOST: [string, RegExp][] = [
-  ['the main bundle', /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/],
+  ['the main bundle', ENTRY_BUNDLE],
   ['the page', /^\/index\.html$/],
 ];
 
@@ -71,7 +73,7 @@ test('a lost file is put back only as this version has it, not as the server has
     const installed = fetchedByWorker;
 
     // The server's page is no longer the one this version was built with.
-    await writeFile(page, `${built}<!-- changed on the server -->\n`);
+    await changeFile(page, `${built}<!-- changed on the server -->\n`);
     await tab.reload();
     await expect(appBarTitle(tab)).toBeVisible();
     await expect.poll(() => fetchedByWorker).toBe(installed + 1);
@@ -80,7 +82,7 @@ test('a lost file is put back only as this version has it, not as the server has
     expect(await inCopy(tab, /^\/index\.html$/)).toBe(0);
 
     // The very page again: the next start puts it back.
-    await writeFile(page, built);
+    await changeFile(page, built);
     await tab.reload();
     await expect.poll(() => inCopy(tab, /^\/index\.html$/)).toBe(1);
     expect(fetchedByWorker).toBe(installed + 2);

@@ -1,5 +1,6 @@
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
+import { ENTRY_BUNDLE } from './export';
 import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
 import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
 import { evict, goOffline, workerControls } from './worker';
@@ -145,7 +146,7 @@ test('with a window of the old version open and its bundle gone from the copy, a
     const old = await context.newPage();
     await old.goto('/');
     await workerControls(old);
-    expect(await evict(old, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/)).toBe(1);
+    expect(await evict(old, ENTRY_BUNDLE)).toBe(1);
     // Gone from the browser's own cache as well, as storage under pressure loses both.
     const session = await context.newCDPSession(old);
     await session.send('Network.clearBrowserCache');

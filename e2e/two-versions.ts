@@ -9,23 +9,20 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { readExport } from '../scripts/export-model.cjs';
+import { exportDir, root } from './export';
 import { contextProblems } from './fixtures';
 
-// The export that the test server serves; scripts/e2e.mjs says which.
-export const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
-
-const BUNDLE = /src="\/(_expo\/static\/js\/web\/[^"]+-[0-9a-f]{32}\.js)"/;
+export { exportDir };
 
 /**
  * Makes the export's next version in dir: the bundle marks the page it runs in and so
  * gets a new content-hashed name, as a real change would; then a new manifest and worker.
  */
 async function makeNextVersion(dir: string) {
-  await cp(exportDir, dir, { recursive: true, preserveTimestamps: true });
+  await cp(exportDir, dir, { recursive: true });
   const page = path.join(dir, 'index.html');
-  const html = await readFile(page, 'utf8');
-  const older = html.match(BUNDLE)?.[1];
-  if (!older) throw new Error(`no bundle named in ${exportDir}/index.html`);
+  const { html, entry: older } = readExport(dir, root);
   const code =
     (await readFile(path.join(dir, older), 'utf8')) +
     '\n;document.documentElement.dataset.version="next";\n';
@@ -114,8 +111,7 @@ export type TwoVersions = {
 export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise<TwoVersions> {
   const work = await mkdtemp(path.join(os.tmpdir(), 'corvalia-update-'));
   const site = path.join(work, 'site');
-  // Times kept: the server sends a compressed copy only if it is no older than its file.
-  await cp(exportDir, site, { recursive: true, preserveTimestamps: true });
+  await cp(exportDir, site, { recursive: true });
   const { older, newer } = await makeNextVersion(path.join(work, 'next'));
   // The system picks a free port, so no other server can be in its way. (Loaded by
   // import(): the server's file awaits at its top level, which require() refuses.)
@@ -137,7 +133,7 @@ export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise
     hold: holdable(server),
     async release() {
       await rm(site, { recursive: true });
-      await cp(path.join(work, 'next'), site, { recursive: true, preserveTimestamps: true });
+      await cp(path.join(work, 'next'), site, { recursive: true });
     },
     async close() {
       await context.close();

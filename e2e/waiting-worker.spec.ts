@@ -1,13 +1,13 @@
 // A new version's worker waits while a page of the old one is open, and takes over when
 // a page asks it to with Workbox's own message; a takeover that comes late never reloads
 // the page in the middle of a test.
-import { appendFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { answer, appBarTitle, counter, expect, openApp, test, writeMarker } from './fixtures';
 import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
-import { evict, ownSite, workerControls } from './worker';
+import { changeFile, evict, ownSite, workerControls } from './worker';
 
 test('a waiting version takes over when a page asks it to, and not before', async ({
   browser,
@@ -19,7 +19,8 @@ test('a waiting version takes over when a page asks it to, and not before', asyn
     await workerControls(page);
 
     // Any change to the worker's file is a new version to the browser.
-    await appendFile(path.join(site.dir, 'sw.js'), '\n// the next version\n');
+    const worker = path.join(site.dir, 'sw.js');
+    await changeFile(worker, `${await readFile(worker, 'utf8')}\n// the next version\n`);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       await registration!.update();

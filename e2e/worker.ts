@@ -6,11 +6,13 @@ import {
   type TestInfo,
 } from '@playwright/test';
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { readExport } from '../scripts/export-model.cjs';
+import { exportDir, root } from './export';
 import { contextProblems } from './fixtures';
 
 /** Waits until the export's service worker controls the page. */
@@ -72,14 +74,23 @@ export async function copyAgainst(page: Page, dir: string) {
 
 /** SHA-384 of each file the export's worker precaches, by its address. */
 export async function releaseHashes(dir: string) {
-  const worker = await readFile(path.join(dir, 'sw.js'), 'utf8');
-  const urls = [...worker.matchAll(/"?url"?:"([^"]+)"/g)].map(([, url]) => url);
   const hashes: Record<string, string> = {};
-  for (const url of urls) {
+  for (const { url } of readExport(dir, root).precache ?? []) {
     const content = await readFile(path.join(dir, decodeURIComponent(url)));
     hashes[new URL(url, 'http://x/').pathname] = createHash('sha384').update(content).digest('hex');
   }
   return hashes;
+}
+
+/**
+ * Changes a file of a served export in place, as a server that has moved on would have
+ * it, and writes its compressed copies again: the server sends a copy as it finds it.
+ */
+export async function changeFile(file: string, text: string) {
+  await writeFile(file, text);
+  // Loaded by import(), as the export's own steps load it.
+  const { compressFile } = await import('../scripts/compress.mjs');
+  await compressFile(file);
 }
 
 /** Stops the context's workers, as the browser does to an idle one; the next request starts it. */
@@ -109,10 +120,8 @@ export async function goOffline(context: BrowserContext) {
  * a browser context for it with the worker allowed; `problems` gathers the pages' errors.
  */
 export async function ownSite(browser: Browser, testInfo: TestInfo) {
-  const exportDir = path.resolve(process.env.CORVALIA_EXPORT_DIR ?? 'dist');
   const dir = await mkdtemp(path.join(os.tmpdir(), 'corvalia-site-'));
-  // Times kept: the server sends a compressed copy only if it is no older than its file.
-  await cp(exportDir, dir, { recursive: true, preserveTimestamps: true });
+  await cp(exportDir, dir, { recursive: true });
   // (Loaded by import(): the server's file awaits at its top level, which require() refuses.)
   const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
   const server = await serveDir(dir, { port: 0 });

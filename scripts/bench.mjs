@@ -1,5 +1,5 @@
 // How big and how quick the web export is, side by side with Expo's blank template
-// (bench/baseline) built by the same toolchain, in headless Chromium at a phone's size.
+// (scripts/bench/baseline) built by the same toolchain, in headless Chromium at a phone's size.
 // Both are served alike: compressed (the blank export gets the same Brotli and gzip copies)
 // and with the app's host headers, so each ratio is the app's own cost.
 // Usage: node scripts/bench.mjs [--runs N] [--sessions N] [--tests N] [--keep] [--no-build]
@@ -34,7 +34,11 @@ const keptDir = path.join(root, 'node_modules', '.cache', 'corvalia-bench');
 const HOST = '127.0.0.1';
 const APPS = [
   { key: 'app', label: 'the app', project: root },
-  { key: 'baseline', label: 'the blank baseline', project: path.join(root, 'bench', 'baseline') },
+  {
+    key: 'baseline',
+    label: 'the blank baseline',
+    project: path.join(root, 'scripts', 'bench', 'baseline'),
+  },
 ];
 
 const USAGE =
@@ -147,9 +151,9 @@ try {
   const dirs = await prepareExports();
   const size = {};
   const sites = {};
-  for (const { key } of APPS) {
+  for (const { key, project } of APPS) {
     size[key] = {
-      ...(await measureExport(dirs[key])),
+      ...(await measureExport(dirs[key], project)),
       hermes: await measureHermes(dirs[`${key}Android`]),
     };
     // Our own servers on free ports, never ./dist: the browser tests may be rewriting that.

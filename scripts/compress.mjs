@@ -2,21 +2,19 @@
 // `x.js.gz`), for a host that sends precompressed files as they are asked for: the
 // bundle shrinks to a fraction of its size and costs no work per request.
 //   compressExport(dir) -> how many files got their copies
-//   isCompressedCopy(file) -> whether a file is one of those copies
+//   compressFile(file) -> writes one file's copies again, as after a change in place
 //   listFiles(dir) -> every file below dir, by its full path
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { isCompressedCopy } from './export-model.cjs';
+
 const TEXT = new Set(['.js', '.mjs', '.html', '.css', '.json', '.webmanifest', '.svg', '.txt']);
-const COPY_SUFFIXES = ['.br', '.gz'];
 
 const toBrotli = promisify(brotliCompress);
 const toGzip = promisify(gzip);
-
-// Expo's export has no .br or .gz files of its own: any there are ours.
-export const isCompressedCopy = (file) => COPY_SUFFIXES.includes(path.extname(file));
 
 const isCompressible = (file) =>
   !isCompressedCopy(file) && TEXT.has(path.extname(file).toLowerCase());
@@ -36,22 +34,22 @@ export async function compressExport(dir) {
   const files = await listFiles(dir);
   await Promise.all(files.filter(isCompressedCopy).map((file) => fs.rm(file)));
   const texts = files.filter(isCompressible);
-  await Promise.all(
-    texts.map(async (file) => {
-      const body = await fs.readFile(file);
-      const [br, gz] = await Promise.all([
-        toBrotli(body, {
-          params: {
-            [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-            [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-          },
-        }),
-        toGzip(body, { level: 9 }),
-      ]);
-      await fs.writeFile(`${file}.br`, br);
-      await fs.writeFile(`${file}.gz`, gz);
-    }),
-  );
+  await Promise.all(texts.map(compressFile));
   return texts.length;
+}
+
+export async function compressFile(file) {
+  const body = await fs.readFile(file);
+  const [br, gz] = await Promise.all([
+    toBrotli(body, {
+      params: {
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+    toGzip(body, { level: 9 }),
+  ]);
+  await fs.writeFile(`${file}.br`, br);
+  await fs.writeFile(`${file}.gz`, gz);
 }

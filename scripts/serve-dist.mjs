@@ -2,7 +2,8 @@
 // It sends the headers of the export's _headers file, as a host that reads one does (and
 // never the file itself); an export without one gets plain no-cache answers. Files go out
 // through sirv: the export's Brotli or gzip copy when the browser accepts it (with
-// Content-Encoding and Vary: Accept-Encoding), an ETag for each.
+// Content-Encoding and Vary: Accept-Encoding), an ETag for each, the page for a deep
+// address. A test that changes a file in place writes its copies again (compressExport).
 // As a command it serves ./dist for Playwright:
 //   node scripts/serve-dist.mjs [port] [--dir DIR]   (or --port N, or PORT=N; default 8089)
 // As a module: serveDir(dir, { host, port, headersFrom }) resolves to the listening
@@ -29,72 +30,12 @@ const PLAIN_HEADERS = [
   ['X-Content-Type-Options', 'nosniff'],
 ];
 
-function isInside(dir, target) {
-  const rel = path.relative(dir, target);
-  // '..' only as a whole segment: a file called '..notes' is still inside.
-  return rel !== '..' && !rel.startsWith('..' + path.sep) && !path.isAbsolute(rel);
-}
-
-async function statFile(file) {
-  try {
-    const stat = await fs.stat(file);
-    if (stat.isDirectory()) return statFile(path.join(file, 'index.html'));
-    return stat.isFile() ? { file } : null;
-  } catch {
-    return null;
-  }
-}
-
-// Maps a URL path to a file in dir, or null. Anything that would leave dir
-// (../, encoded separators, symlinks pointing outside) is refused.
-async function resolveFile(dir, urlPath) {
-  const target = path.resolve(dir, '.' + path.posix.normalize('/' + urlPath));
-  if (!isInside(dir, target)) return null;
-  const found = await statFile(target);
-  if (!found) return null;
-  // Both sides real paths, and per request: the export may be rebuilt while we run.
-  try {
-    const real = await fs.realpath(found.file);
-    return isInside(await fs.realpath(dir), real) ? found : null;
-  } catch {
-    return null;
-  }
-}
-
 function send(res, status, body) {
   res.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
     'X-Content-Type-Options': 'nosniff',
   });
   res.end(body);
-}
-
-/**
- * The address sirv is to serve: the file found, encoded as sirv decodes it (decodeURI,
- * which leaves @ and the like alone; Expo's names have no ? or #).
- */
-function addressOf(dir, file) {
-  return encodeURI('/' + path.relative(dir, file).split(path.sep).join('/'));
-}
-
-const mtimeOf = (file) =>
-  fs.stat(file).then(
-    (stat) => stat.mtimeMs,
-    () => null,
-  );
-
-/**
- * What the browser accepts, less any compressed copy older than its file: one changed
- * since the export (as the tests do to play a server that moved on) has stale copies.
- */
-async function freshEncodings(file, accepted = '') {
-  const since = await mtimeOf(file);
-  const fresh = async (suffix) => ((await mtimeOf(file + suffix)) ?? -Infinity) >= since;
-  const encodings = [];
-  // As sirv reads the header.
-  if (/(br|brotli)/i.test(accepted) && (await fresh('.br'))) encodings.push('br');
-  if (accepted.includes('gzip') && (await fresh('.gz'))) encodings.push('gzip');
-  return encodings.join(', ');
 }
 
 async function handle(dir, files, rulesDir, req, res) {
@@ -110,11 +51,9 @@ async function handle(dir, files, rulesDir, req, res) {
   }
   if (urlPath.includes('\0') || urlPath.includes('\\')) return send(res, 400, 'Bad Request\n');
 
-  // The host reads the rules file; it is not one of the site's pages.
-  let found = urlPath === `/${HEADERS_FILE}` ? null : await resolveFile(dir, urlPath);
-  // Client-side routes have no extension and no file; the app shell handles them.
-  if (!found && path.posix.extname(urlPath) === '') found = await resolveFile(dir, '/index.html');
-  if (!found) return send(res, 404, 'Not Found\n');
+  // The host reads the rules file; it is not one of the site's files, so it gets the page
+  // as any deep address does.
+  if (urlPath === `/${HEADERS_FILE}`) req.url = '/';
 
   // Read per request: the export may be rebuilt while we run. Rules match the address
   // asked for, as on a host, so a client-side route gets the page's common headers only.
@@ -123,13 +62,11 @@ async function handle(dir, files, rulesDir, req, res) {
   for (const [name, value] of rules ? headersFor(rules, urlPath) : PLAIN_HEADERS) {
     res.appendHeader(name, value);
   }
-  // The file found, fallback included; sirv picks its best copy for the browser. It sends
-  // a validator too, so a browser (or the app's service worker) that already holds a file
-  // gets a bodiless 304 when it asks again and the file is unchanged; Vary is set here so
-  // that the 304 carries it as well.
+  // sirv picks the file's best copy for the browser, or the page for an address with no
+  // extension and no file. It sends a validator too, so a browser (or the app's service
+  // worker) that already holds a file gets a bodiless 304 when it asks again and the file
+  // is unchanged; Vary is set here so that the 304 carries it as well.
   res.setHeader('Vary', 'Accept-Encoding');
-  req.url = addressOf(dir, found.file);
-  req.headers['accept-encoding'] = await freshEncodings(found.file, req.headers['accept-encoding']);
   // A file removed while it is read (a test swapping the export) ends that answer only.
   res.on('pipe', (source) => source.on('error', () => res.destroy()));
   files(req, res, () => send(res, 404, 'Not Found\n'));
@@ -147,9 +84,18 @@ export async function serveDir(
   const stat = await fs.stat(root).catch(() => null);
   if (!stat?.isDirectory()) throw new Error(`${root} is not a folder`);
   const rulesDir = headersFrom === undefined ? undefined : path.resolve(headersFrom);
-  // dev: every request looks at the folder afresh, as the export may be rebuilt under us.
-  // No extensions: only the very file resolved above, or its compressed copies.
-  const files = sirv(root, { dev: true, etag: true, brotli: true, gzip: true, extensions: [] });
+  // dev: every request looks at the folder afresh, as the export may be rebuilt under us;
+  // sirv refuses any path that would leave it. single: client-side routes have no file and
+  // get the page; an address with an extension (a file's) does not, however it is named.
+  const files = sirv(root, {
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    extensions: ['html'],
+    single: true,
+    ignores: [String.raw`[^/]\.[^/]*$`],
+  });
 
   const server = http.createServer((req, res) => {
     handle(root, files, rulesDir, req, res).catch((error) => {

@@ -5,6 +5,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { listFiles } from '../compress.mjs';
+import { readExport } from '../export-model.cjs';
 import { exitCode, spawnNpm, spawnNpx } from '../run-npx.mjs';
 import { BenchError } from './bench-error.mjs';
 
@@ -80,19 +81,11 @@ export async function measureHermes(dir) {
 }
 
 /**
- * The JS bundles' bytes, raw and as Brotli: read off the copies the export writes beside
- * them (the blank one's are written by the bench, the same way).
+ * The JS bundle's bytes, raw and as Brotli: read off the copy the export writes beside
+ * it (the blank one's is written by the bench, the same way). The bundle, not a service
+ * worker's script beside it; project is the Expo project the export is of.
  */
-export async function measureExport(dir) {
-  let js = 0;
-  let jsBrotli = 0;
-  for (const file of await listFiles(dir)) {
-    // The bundles, not a service worker's script beside them.
-    const name = path.relative(dir, file).split(path.sep).join('/');
-    if (!name.startsWith('_expo/static/js/') || !name.endsWith('.js')) continue;
-    js += (await fs.stat(file)).size;
-    jsBrotli += (await fs.stat(`${file}.br`)).size;
-  }
-  if (js === 0) throw new BenchError(`no JS bundle in ${dir}`);
-  return { js, jsBrotli };
+export async function measureExport(dir, project) {
+  const file = path.join(dir, readExport(dir, project).entry);
+  return { js: (await fs.stat(file)).size, jsBrotli: (await fs.stat(`${file}.br`)).size };
 }

@@ -4,11 +4,15 @@
 // then, so this is the time a person waits before the page answers them.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { BenchError } from './bench-error.mjs';
 import { presetDisclaimerMarker } from './page-probe.mjs';
 import { VIEWPORT } from './runs.mjs';
 import { compressExport } from '../compress.mjs';
+import { address, PAGE_FILE, readExport } from '../export-model.cjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const YES = '[role="checkbox"][aria-label="Yes"]';
 const TIMEOUT_MS = 20_000;
@@ -53,7 +57,6 @@ export async function firstTapTaken(browser, url) {
 }
 
 const ROOT_OPEN = '<div id="root">';
-const BUNDLE_TAG = /\n? *<script src="[^"]*\/_expo\/static\/js\/web\//;
 const RENDERED_STYLES = /<style id="react-native-stylesheet">[\s\S]*?<\/style>\n?/;
 
 /**
@@ -63,10 +66,11 @@ const RENDERED_STYLES = /<style id="react-native-stylesheet">[\s\S]*?<\/style>\n
  */
 export async function unrenderedCopy(dir, into) {
   await fs.cp(dir, into, { recursive: true });
-  const page = path.join(into, 'index.html');
-  const html = await fs.readFile(page, 'utf8');
+  const page = path.join(into, PAGE_FILE);
+  const site = readExport(into, root);
+  const { html } = site;
   const open = html.indexOf(ROOT_OPEN);
-  const bundle = html.search(BUNDLE_TAG);
+  const bundle = html.indexOf(`<script src="${address(site, site.entry)}"`);
   const close = html.lastIndexOf('</div>', bundle);
   if (open < 0 || bundle < 0 || close < open) {
     throw new BenchError(`${page}: no rendered root before the bundle's script tag`);

@@ -4,6 +4,8 @@
 import { View } from 'react-native';
 
 import { AppBar } from './app-bar';
+import { nothingToLose } from '../check/check-state';
+import { useCheckState } from '../check/check-store';
 import { FirstRunDisclaimer } from '../disclaimer/first-run-disclaimer';
 import { useSafeArea } from '../platform/safe-area';
 import { TabBar } from './tab-bar';
@@ -22,6 +24,8 @@ export function HomePage() {
   // Never stored: each start of the app opens on the Test tab, and Back returns there.
   const [selectedIndex, selectTab] = useTabBack(tabs.length);
   const safeArea = useSafeArea();
+  // A reload loses nothing only with no answer and no result.
+  const safeToReload = nothingToLose(useCheckState());
   const { Screen } = tabs[selectedIndex];
   const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
 
@@ -39,7 +43,7 @@ export function HomePage() {
     >
       <AppBar title={strings.appBarTitle} />
       <View style={styles.body}>
-        <Screen key={selectedIndex} footer={<UpdateBar />} />
+        <Screen key={selectedIndex} footer={<UpdateBar safe={safeToReload} />} />
       </View>
       <TabBar items={items} selectedIndex={selectedIndex} onSelect={selectTab} />
       <FirstRunDisclaimer />

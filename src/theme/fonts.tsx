@@ -1,5 +1,5 @@
 // Open Sans: built into the phone apps, so there from the first frame, and loaded in the
-// background on the web (load-fonts: the latin woff2 files). Until a weight's face has
+// background on the web (load-fonts: the cut woff2 files). Until a weight's face has
 // come, its text is drawn in the system face; a face that has come before is used from
 // the first frame. A face that cannot be had is never asked for again in this run, and
 // nobody is told.

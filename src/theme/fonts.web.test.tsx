@@ -3,11 +3,12 @@ import { readFileSync } from 'node:fs';
 import { StyleSheet, Text } from 'react-native';
 
 import { firstFaces } from './first-faces';
-import { woff2Characters } from './woff2-characters';
+import { sfntCharacters, woff2Characters } from './woff2-characters';
 import { AppText } from '../components/app-text';
 import { en } from '../strings/en';
 import { FontsProvider, useOpenSans } from './fonts';
 import type { OpenSansWeight } from './text-styles';
+import { KEPT_CHARACTERS, WEB_FACES } from './web-faces';
 
 // Jest bundles as a phone does: the provider is given the browser's loader here.
 jest.mock('./load-fonts', () => jest.requireActual('./load-fonts.web'));
@@ -69,7 +70,7 @@ const shown = (weight: OpenSansWeight) => screen.getByTestId(weight).props.child
 const face = (family: string) => faces.find((f) => f.family === family)!;
 
 describe('Open Sans in the browser', () => {
-  it('comes from the latin woff2 files, each weight used as soon as its own face is in', async () => {
+  it('comes from the cut woff2 files, each weight used as soon as its own face is in', async () => {
     await renderTexts();
     await act(async () => {});
     expect(faces.map((f) => [f.family, f.source])).toEqual([
@@ -163,6 +164,7 @@ describe('text in a named style in the browser', () => {
 
 describe('the cut font files', () => {
   const fontFile = (name: string) => readFileSync(require.resolve(name));
+  const codePoints = (text: string) => new Set([...text].map((char) => char.codePointAt(0)!));
 
   /** Every text the app can show: lists and nested texts too, those made from numbers made. */
   const textsIn = (value: unknown): string[] => {
@@ -173,25 +175,24 @@ describe('the cut font files', () => {
     return value !== null && typeof value === 'object' ? Object.values(value).flatMap(textsIn) : [];
   };
 
-  it.each(['600', '700'] as const)(
-    'at %s have every character of every text the app shows, and the marks texts use',
-    (weight) => {
-      const has = woff2Characters(fontFile(`./open-sans-${weight}.woff2`));
-      const wanted = [...textsIn(en).join(''), ...'0123456789’‘“”–—•×…'];
-      const missing = new Set(
-        wanted.filter((char) => char !== '\n' && !has.has(char.codePointAt(0)!)),
-      );
-      expect([...missing]).toEqual([]);
+  it('keep every character of every text the app shows, and the marks texts use', () => {
+    const kept = codePoints(KEPT_CHARACTERS);
+    const wanted = [...textsIn(en).join(''), ...'0123456789’‘“”–—•×…'];
+    const missing = new Set(
+      wanted.filter((char) => char !== '\n' && !kept.has(char.codePointAt(0)!)),
+    );
+    expect([...missing]).toEqual([]);
+  });
+
+  it.each(WEB_FACES.map((face) => [face.weight, face] as const))(
+    "at %s are the table's cut of the phones' TTF: its characters, no other",
+    (weight, { cutFrom }) => {
+      const ttf = sfntCharacters(fontFile(cutFrom));
+      const cut = woff2Characters(fontFile(`./open-sans-${weight}.woff2`));
+      expect(ttf.has('é'.codePointAt(0)!)).toBe(true);
+      expect(cut.has('é'.codePointAt(0)!)).toBe(false);
+      expect(cut.has('A'.codePointAt(0)!)).toBe(true);
+      expect([...cut].sort()).toEqual([...codePoints(KEPT_CHARACTERS)].sort());
     },
   );
-
-  it('are cut: a character no text uses is left out of them, not of the latin file', () => {
-    const latin = woff2Characters(
-      fontFile('@fontsource/open-sans/files/open-sans-latin-700-normal.woff2'),
-    );
-    const cut = woff2Characters(fontFile('./open-sans-700.woff2'));
-    expect(latin.has('é'.codePointAt(0)!)).toBe(true);
-    expect(cut.has('é'.codePointAt(0)!)).toBe(false);
-    expect(cut.has('A'.codePointAt(0)!)).toBe(true);
-  });
 });

@@ -1,21 +1,21 @@
-// Open Sans in the browser: @fontsource/open-sans's latin woff2 files cut down to the
-// characters the app can show (scripts/subset-fonts.mjs, run by every web export), 12 KB
-// a weight where the phones' TTFs are 131 KB, loaded with the browser's own FontFace API.
-import openSans600 from './open-sans-600.woff2';
-import openSans700 from './open-sans-700.woff2';
-
+// Open Sans in the browser: the phones' TTFs cut down to the characters the app can show
+// (web-faces.ts, scripts/subset-fonts.mjs), 12 KB a weight where the TTFs are 131 KB,
+// loaded with the browser's own FontFace API.
 import { webAssetUrl } from '../platform/web-asset-url';
 import type { OpenSansWeight } from './text-styles';
+import { WEB_FACES, type WebFamily } from './web-faces';
 
-const FILES = { OpenSans_700Bold: openSans700, OpenSans_600SemiBold: openSans600 };
+const FILES = Object.fromEntries(WEB_FACES.map(({ family, file }) => [family, file])) as Record<
+  WebFamily,
+  unknown
+>;
 
 /** The families the faces are registered under, one a weight. */
-export const FAMILIES = {
-  '700': 'OpenSans_700Bold',
-  '600': 'OpenSans_600SemiBold',
-} as const satisfies Record<OpenSansWeight, keyof typeof FILES>;
+export const FAMILIES = Object.fromEntries(
+  WEB_FACES.map(({ family, weight }) => [weight, family]),
+) as Record<OpenSansWeight, WebFamily>;
 
-export type OpenSansFamily = keyof typeof FILES;
+export type OpenSansFamily = WebFamily;
 
 /**
  * Whether text in a face also asks for the face's weight: not here. Each face is

@@ -1,4 +1,4 @@
-// The characters a woff2 file has glyphs for, read from its cmap table. The cmap is never
+// The characters a woff2 file (or a TTF) has glyphs for, read from its cmap table. The cmap is never
 // transformed in woff2, so it is the tables' Brotli stream, decompressed, at the place its
 // directory gives.
 import { brotliDecompressSync } from 'node:zlib';
@@ -41,6 +41,18 @@ export function woff2Characters(file: Buffer): Set<number> {
   if (!cmap) throw new Error('no cmap table');
   const data = brotliDecompressSync(file.subarray(at, at + compressedSize));
   return cmapCharacters(data.subarray(cmap.offset, cmap.offset + cmap.length));
+}
+
+/** The characters a TrueType or OpenType file has glyphs for, read from its cmap table. */
+export function sfntCharacters(file: Buffer): Set<number> {
+  const tables = file.readUInt16BE(4);
+  for (let i = 0; i < tables; i++) {
+    const record = 12 + i * 16;
+    if (file.toString('latin1', record, record + 4) !== 'cmap') continue;
+    const [offset, length] = [file.readUInt32BE(record + 8), file.readUInt32BE(record + 12)];
+    return cmapCharacters(file.subarray(offset, offset + length));
+  }
+  throw new Error('no cmap table');
 }
 
 /** Every code point a cmap's Unicode subtable (format 4 or 12) maps to a glyph. */

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerOnScreen, nextFrame, onFakeClock, renderApp, yesBox } from '../../test/render-app';
 import type { Signal } from '../state/signal';
-import { applyUpdate, setSafeToReload } from './service-worker';
+import { applyUpdate, setSafeToReload } from './register-worker';
 import type { UpdateStage } from './update-watch';
 
 // The browser's side stands in here: whether a new version waits, said when the test asks.
-jest.mock('./service-worker', () => {
+jest.mock('./register-worker', () => {
   const { createSignal, useSignal } =
     jest.requireActual<typeof import('../state/signal')>('../state/signal');
   const stage = createSignal<UpdateStage>('none');
@@ -18,7 +18,7 @@ jest.mock('./service-worker', () => {
     setSafeToReload: jest.fn(),
   };
 });
-const { mockStage } = jest.requireMock<{ mockStage: Signal<UpdateStage> }>('./service-worker');
+const { mockStage } = jest.requireMock<{ mockStage: Signal<UpdateStage> }>('./register-worker');
 
 async function newVersionReady(stage: UpdateStage = 'ready') {
   await act(() => mockStage.set(stage));

@@ -13,17 +13,15 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Pressable } from '../components/pressable';
 
-import { nothingToLose } from '../check/check-state';
-import { useCheckState } from '../check/check-store';
 import { AppText } from '../components/app-text';
 import { leftOutOfPrint } from '../platform/print';
-import { applyUpdate, setSafeToReload, useUpdateStage } from './service-worker';
+import { applyUpdate, setSafeToReload, useUpdateStage } from './register-worker';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 
-export function UpdateBar() {
+/** safe: whether a reload now would lose nothing, as the page that holds the bar knows. */
+export function UpdateBar({ safe }: { safe: boolean }) {
   const stage = useUpdateStage();
-  const safe = nothingToLose(useCheckState());
   const strings = useStrings();
   const styles = useStyles();
   // Told before the browser paints, so a takeover never finds an older word.

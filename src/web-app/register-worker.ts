@@ -1,5 +1,5 @@
 // Offline after one visit: the production web export carries a worker (sw.js, built by
-// scripts/export-web.mjs from scripts/service-worker.mjs) that precaches every file of
+// scripts/export-web.mjs from src/web-app/offline/worker.ts) that precaches every file of
 // that export and puts back any the browser evicts. The development server has none,
 // and a cached copy must never hide what it serves. Phones update through the store:
 // there is no worker to register, and no new version ever waits inside a running app.

@@ -1,7 +1,8 @@
 // The offline worker as the browser runs it. scripts/export-web.mjs bundles this file
-// with Workbox into the export's sw.js, and puts the list of the export's files in place
-// of self.__WB_MANIFEST: each file's address, a revision for those whose name carries no
-// hash, and the SHA-384 of its content.
+// with Workbox into the export's sw.js, and writes in front of it what only the export
+// knows (self.__EXPORT, see ExportFacts): the list of the export's files, each with its
+// address, a revision for those whose name carries no hash, and the SHA-384 of its
+// content; and the files the page's own tags name.
 //
 // It keeps a copy of every file and answers from it, so the app starts with no network.
 // Nothing goes into the copy, and nothing is served from it, that is not the very file
@@ -15,7 +16,10 @@
 // charge and at each start of the app, every missing or wrong file is fetched again, in
 // the background and within a time limit, never holding up a page or a new version.
 // Until then a page's request for it gets the server's answer as it is, which may be a
-// newer version's file: only the copy is held to the hashes.
+// newer version's file: only the copy is held to the hashes. That is why a miss is
+// answered from the network without keeping the answer, not by Workbox's own repair of
+// the copy: Workbox would keep whatever the server sends, a newer release's file too,
+// under this version's name.
 //
 // A new version installs beside the old one and waits until no page of the old one is
 // open, so a page never gets its files from two versions; a page may ask it to take over
@@ -24,10 +28,20 @@
 import { clientsClaim, setCacheNameDetails } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute, Route } from 'workbox-routing';
+import type { PrecacheEntry } from 'workbox-precaching';
+import type { RouteHandlerCallback, WorkboxPlugin } from 'workbox-core';
 
-import { filesNamedIn } from './service-worker/page-files.mjs';
+/** What the export writes in front of the bundled worker. */
+type ExportFacts = {
+  /** Every file of the export but the worker itself, each with its hash. */
+  precache: PrecacheEntry[];
+  /** The files the page's own tags name, by their address relative to the worker. */
+  pageFiles: string[];
+};
 
-const FILES = self.__WB_MANIFEST;
+declare const self: ServiceWorkerGlobalScope & { __EXPORT: ExportFacts };
+
+const { precache: FILES, pageFiles: PAGE_FILES } = self.__EXPORT;
 
 /** How long one round of mending may take; what is left waits for the next start. */
 const MEND_MS = 30_000;
@@ -35,33 +49,36 @@ const MEND_MS = 30_000;
 setCacheNameDetails({ prefix: 'corvalia' });
 
 /** Whether an answer is the server's own, for this very address, and whole. */
-function isDirect(response) {
+function isDirect(response: Response | undefined): response is Response {
   return !!response && response.ok && response.type === 'basic' && !response.redirected;
 }
 
 // Workbox's own rule keeps any answer below 400, a redirected one included.
-const onlyDirectAnswers = {
+const onlyDirectAnswers: WorkboxPlugin = {
   cacheWillUpdate: async ({ response }) => (isDirect(response) ? response : null),
 };
 
 // The browser's own cache is asked to check with the server first: a wrong answer it kept
 // under a long-lived name would fail every install after it.
-const askTheServer = {
+const askTheServer: WorkboxPlugin = {
   requestWillFetch: async ({ request }) =>
     request.cache === 'default' ? new Request(request, { cache: 'no-cache' }) : request,
 };
 
 const precache = new PrecacheController({ plugins: [onlyDirectAnswers, askTheServer] });
 precache.addToCacheList(FILES);
-const PAGE = precache.getCacheKeyForURL('index.html');
+const PAGE = precache.getCacheKeyForURL('index.html')!;
+const PAGE_KEYS = PAGE_FILES.map((url) => precache.getCacheKeyForURL(url)).filter(
+  (cacheKey) => cacheKey !== undefined,
+);
 const copy = () => caches.open(precache.strategy.cacheName);
 
 // ---- the hashes ----
 
 /** Entries found to be this version's own since the worker started: key → Promise<boolean>. */
-const checked = new Map();
+const checked = new Map<string, Promise<boolean>>();
 
-async function sha384(response) {
+async function sha384(response: Response): Promise<string> {
   const digest = new Uint8Array(
     await crypto.subtle.digest('SHA-384', await response.arrayBuffer()),
   );
@@ -69,7 +86,7 @@ async function sha384(response) {
 }
 
 /** The copy's entry for cacheKey if it is this version's file; a wrong one is dropped. */
-async function keptFile(cache, cacheKey) {
+async function keptFile(cache: Cache, cacheKey: string): Promise<Response | undefined> {
   const response = await cache.match(cacheKey);
   if (!response) {
     checked.delete(cacheKey);
@@ -120,15 +137,15 @@ cleanupOutdatedCaches();
 clientsClaim();
 
 self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
+  if (event.data && event.data.type === 'SKIP_WAITING') void self.skipWaiting();
 });
 
 // ---- the mend ----
 
-let mending = null;
+let mending: Promise<void> | null = null;
 
 /** Puts back every file the copy lacks; one round at a time, held by no event. */
-function mend() {
+function mend(): Promise<void> {
   mending ??= fetchMissing()
     .catch(() => {})
     .finally(() => {
@@ -172,33 +189,28 @@ async function fetchMissing() {
 // ---- the page's requests ----
 
 /** A precached file from the copy; one it lacks comes from the server, as the server has it. */
-async function fromCopy({ request, params }) {
-  if (request.mode === 'navigate' && params.cacheKey === PAGE) return thePage(request);
-  const kept = await keptFile(await copy(), params.cacheKey);
+const fromCopy: RouteHandlerCallback = async ({ request, params }) => {
+  const { cacheKey } = params as { cacheKey: string };
+  if (request.mode === 'navigate' && cacheKey === PAGE) return thePage(request);
+  const kept = await keptFile(await copy(), cacheKey);
   if (kept) return kept;
   mend();
   return fetch(request);
-}
+};
 
 /**
  * The copy's page, if the copy holds every file it names. Otherwise the server's: a page
  * whose bundle is gone from the copy would stay blank, and after a release the server no
  * longer has it either, while its own page names the files it has.
  */
-async function thePage(request) {
+async function thePage(request: Request): Promise<Response> {
   const cache = await copy();
   const kept = await keptFile(cache, PAGE);
-  let whole = false;
-  if (kept) {
-    const named = filesNamedIn(await kept.clone().text(), request.url)
-      .map((url) => precache.getCacheKeyForURL(url))
-      .filter((cacheKey) => cacheKey !== undefined);
-    const files = await Promise.all(named.map((cacheKey) => keptFile(cache, cacheKey)));
-    whole = files.every(Boolean);
-  }
+  // The copy's page is this version's, checked against its hash: it names these files.
+  const files = kept && (await Promise.all(PAGE_KEYS.map((key) => keptFile(cache, key))));
   // Every start of the app begins with a page: the rest of the copy is checked too.
   mend();
-  if (whole) return kept;
+  if (kept && files && files.every(Boolean)) return kept;
   try {
     return await fetch(request);
   } catch (error) {

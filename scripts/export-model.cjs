@@ -1,0 +1,102 @@
+// What a web export is, read off its folder, in one place: every export step, the bench
+// and the browser tests' helpers take the bundle, the page's files and the worker's list
+// from here, and nothing else matches the bundle's address or reads sw.js.
+//   readExport(dir, project) -> {
+//     dir, base      the folder, and the app's base path ('' or '/corvalia': the app
+//                    config's expo.experiments.baseUrl, of the Expo project in project)
+//     html           index.html as it is now
+//     files          every file but the compressed copies, by its path inside dir ('/')
+//     entry          the entry bundle, by its path ('_expo/static/js/web/index-<hash>.js')
+//     pageFiles      the files the page's own tags name, by their path
+//     precache       the worker's list ({ url, revision, integrity }), once sw.js is written
+//   }
+//   address(site, file) -> where the browser asks for a file: the base, then its path
+//   workerFacts(facts) / WORKER_FILE: how the worker step writes what the model reads back
+// Synchronous, so a test file may read it while it declares its tests; CommonJS, so the
+// tests' loader and Node's own share the one module.
+const { readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+
+const PAGE_FILE = 'index.html';
+const WORKER_FILE = 'sw.js';
+const MANIFEST_FILE = 'manifest.json';
+
+// Expo writes the web's entry bundle, and nothing else, into this folder.
+const BUNDLES = '_expo/static/js/web/';
+// Expo's export has no .br or .gz files of its own: any there are the compression's.
+const COPY_SUFFIXES = ['.br', '.gz'];
+
+const isCompressedCopy = (file) => COPY_SUFFIXES.includes(path.extname(file));
+
+// The worker's first line: what only the export knows, as JSON.
+const FACTS = 'self.__EXPORT=';
+
+/** The line the worker step puts in front of the bundled worker. */
+function workerFacts(facts) {
+  return `${FACTS}${JSON.stringify(facts)};`;
+}
+
+/** The app config's base path, without a trailing slash. */
+function baseOf(project) {
+  const { expo } = JSON.parse(readFileSync(path.join(project, 'app.json'), 'utf8'));
+  return (expo.experiments?.baseUrl ?? '').replace(/\/+$/, '');
+}
+
+function filesIn(dir) {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)))
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => !isCompressedCopy(file))
+    .sort();
+}
+
+const NAMED = /<(?:script|link)\b[^>]*?\s(?:src|href)="([^"]+)"/gi;
+
+/** The paths of the export's files that the page's tags name. */
+function namedIn(html, base, files) {
+  const named = [...html.matchAll(NAMED)].map(([, address]) =>
+    decodeURI(address.replaceAll('&amp;', '&')),
+  );
+  return [...new Set(named)]
+    .filter((address) => address.startsWith(`${base}/`))
+    .map((address) => address.slice(base.length + 1))
+    .filter((file) => files.includes(file));
+}
+
+function readPrecache(dir, files) {
+  if (!files.includes(WORKER_FILE)) return undefined;
+  const [first] = readFileSync(path.join(dir, WORKER_FILE), 'utf8').split('\n', 1);
+  if (!first.startsWith(FACTS)) throw new Error(`${WORKER_FILE} does not start with ${FACTS}`);
+  return JSON.parse(first.slice(FACTS.length, -1)).precache;
+}
+
+function readExport(dir, project) {
+  const base = baseOf(project);
+  const files = filesIn(dir);
+  if (!files.includes(PAGE_FILE)) throw new Error(`${dir} has no ${PAGE_FILE}`);
+  const html = readFileSync(path.join(dir, PAGE_FILE), 'utf8');
+  const bundles = files.filter((file) => file.startsWith(BUNDLES) && file.endsWith('.js'));
+  if (bundles.length !== 1) throw new Error(`${dir} has ${bundles.length} bundles in ${BUNDLES}`);
+  const [entry] = bundles;
+  if (!html.includes(`<script src="${base}/${entry}"`)) {
+    throw new Error(`${PAGE_FILE} does not load ${base}/${entry}`);
+  }
+  const pageFiles = namedIn(html, base, files);
+  return { dir, base, html, files, entry, pageFiles, precache: readPrecache(dir, files) };
+}
+
+/** The address the browser asks for a file of the export at. */
+function address(site, file) {
+  return `${site.base}/${file}`;
+}
+
+module.exports = {
+  PAGE_FILE,
+  WORKER_FILE,
+  MANIFEST_FILE,
+  isCompressedCopy,
+  workerFacts,
+  readExport,
+  address,
+};
