@@ -20,7 +20,7 @@ export function HomePage() {
   const strings = useStrings();
   const styles = useStyles();
   // Never stored: each start of the app opens on the Test tab, and Back returns there.
-  const [selectedIndex, selectTab] = useTabBack(tabs.length);
+  const [selectedIndex, selectTab, focusTab] = useTabBack(tabs.length);
   const safeArea = useSafeArea();
   const { Screen } = tabs[selectedIndex];
   const items = tabs.map(({ label, Icon }) => ({ label: strings[label], Icon }));
@@ -41,7 +41,12 @@ export function HomePage() {
       <View style={styles.body}>
         <Screen key={selectedIndex} footer={<UpdateBar />} />
       </View>
-      <TabBar items={items} selectedIndex={selectedIndex} onSelect={selectTab} />
+      <TabBar
+        items={items}
+        selectedIndex={selectedIndex}
+        onSelect={selectTab}
+        focusTab={focusTab}
+      />
       <FirstRunDisclaimer />
     </View>
   );
