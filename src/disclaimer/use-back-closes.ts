@@ -4,6 +4,11 @@
 // the step away again, so the next Back leaves as it does from Test. A step reached again
 // (Forward after that Back, or a reload while it was open) is left at once, so the dialog
 // never comes back with it.
+//
+// Chrome's back button and Android's back gesture skip history steps a page added before
+// the person ever touched it, and the dialog opens at start. So where the browser has
+// close watchers (Chrome's CloseWatcher), one watches the open dialog too: the back gesture
+// asks it to close first, and the step is taken away as for OK.
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -19,6 +24,12 @@ function pushStep() {
     '',
   );
 }
+
+/** What the app uses of a close watcher; not yet in TypeScript's DOM types. */
+type CloseWatcher = { onclose: (() => void) | null; destroy(): void };
+
+const closeWatcherClass = () =>
+  (globalThis as { CloseWatcher?: new () => CloseWatcher }).CloseWatcher;
 
 /** How the dialog, open or not, is closed, with Back closing it on the web. */
 export function useBackCloses(open: boolean, close: () => void): () => void {
@@ -62,7 +73,7 @@ export function useBackCloses(open: boolean, close: () => void): () => void {
     onStep.current = true;
   }, [open]);
 
-  return useCallback(() => {
+  const closeDialog = useCallback(() => {
     if (onStep.current) {
       onStep.current = false;
       leaving.current = true;
@@ -70,4 +81,14 @@ export function useBackCloses(open: boolean, close: () => void): () => void {
     }
     close();
   }, [close]);
+
+  useEffect(() => {
+    const Watcher = Platform.OS === 'web' ? closeWatcherClass() : undefined;
+    if (!open || Watcher === undefined) return;
+    const watcher = new Watcher();
+    watcher.onclose = closeDialog;
+    return () => watcher.destroy();
+  }, [open, closeDialog]);
+
+  return closeDialog;
 }
