@@ -23,7 +23,7 @@ This is a guide only. It does not replace proper diagnosis by a qualified health
 
 const COPY_FAILED = 'Could not copy the result. Nothing was copied.';
 
-type Sheet = 'shares' | 'cancelled' | 'silent' | 'none';
+type Sheet = 'shares' | 'cancelled' | 'silent' | 'failsLate' | 'none';
 
 /** Puts a share sheet of the given kind in the browser, or takes it away, before the app loads. */
 async function giveSheet(page: Page, sheet: Sheet) {
@@ -42,6 +42,11 @@ async function giveSheet(page: Page, sheet: Sheet) {
         if (kind === 'cancelled') throw new DOMException('Share canceled', 'AbortError');
         // A sheet that never answers, as some do when left open.
         if (kind === 'silent') await new Promise(() => {});
+        // One that fails only long after it was given up on.
+        if (kind === 'failsLate') {
+          await new Promise((later) => setTimeout(later, 6000));
+          throw new DOMException('Share failed', 'NotAllowedError');
+        }
       },
     });
     Object.defineProperty(Navigator.prototype, 'canShare', {
@@ -170,6 +175,35 @@ test.describe('Share, where the sheet never answers', () => {
     await page.clock.runFor(4000);
     await shareButton(page).click();
     await expect.poll(() => shared(page)).toHaveLength(2);
+  });
+
+  test('given up, a sheet that fails later copies nothing and says nothing', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await giveSheet(page, 'failsLate');
+    await toResultOnDay(page);
+    // Each text put into the live region from now on, as a screen reader is told of it.
+    await liveRegion(page).evaluate((region) => {
+      const said: string[] = [];
+      Object.assign(window, { said });
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) if (node.textContent) said.push(node.textContent);
+      }).observe(region, { childList: true, subtree: true, characterData: true });
+    });
+    await shareButton(page).click();
+    await expect.poll(() => shared(page)).toHaveLength(1);
+    await page.clock.runFor(4500);
+    // Copied by the person meanwhile, and not to be overwritten.
+    await page.evaluate(() => navigator.clipboard.writeText('copied meanwhile'));
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('copied meanwhile');
+    await expect(shown(page, 'Copied')).toHaveCount(0);
+    await expect(shown(page, COPY_FAILED)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { said: string[] }).said)).toEqual([]);
   });
 });
 

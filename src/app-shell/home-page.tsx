@@ -22,7 +22,7 @@ export function HomePage() {
   const strings = useStrings();
   const styles = useStyles();
   // Never stored: each start of the app opens on the Test tab, and Back returns there.
-  const [selectedIndex, selectTab] = useTabBack(tabs.length);
+  const [selectedIndex, selectTab, focusTab] = useTabBack(tabs.length);
   const safeArea = useSafeArea();
   // A reload loses nothing only with no answer and no result.
   const safeToReload = nothingToLose(useCheckState());
@@ -45,7 +45,12 @@ export function HomePage() {
       <View style={styles.body}>
         <Screen key={selectedIndex} footer={<UpdateBar safe={safeToReload} />} />
       </View>
-      <TabBar items={items} selectedIndex={selectedIndex} onSelect={selectTab} />
+      <TabBar
+        items={items}
+        selectedIndex={selectedIndex}
+        onSelect={selectTab}
+        focusTab={focusTab}
+      />
       <FirstRunDisclaimer />
     </View>
   );

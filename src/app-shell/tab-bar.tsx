@@ -5,7 +5,7 @@
 // focus (automatic, not Enter or Space): every screen is drawn at once from memory and
 // leaving one loses nothing, the test stays in its store, so there is nothing to wait
 // for or to guard, and one key instead of two reaches a tab.
-import { useRef, type ComponentRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, View } from 'react-native';
 
 import { forcedColorsOptOut } from '../theme/forced-colors-opt-out';
@@ -15,6 +15,7 @@ import { AppText } from '../components/app-text';
 import type { Glyph } from '../components/icons';
 import { Pressable, type PressableProps } from '../components/pressable';
 import { tabAfterKey } from './tab-keys';
+import type { TabFocus } from './use-tab-back';
 
 const ICON_SIZE = 30;
 
@@ -26,12 +27,18 @@ type Props = {
   items: readonly TabBarItem[];
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** A tab to move the focus to, as Back or Forward asks. */
+  focusTab?: TabFocus | null;
 };
 
-export function TabBar({ items, selectedIndex, onSelect }: Props) {
+export function TabBar({ items, selectedIndex, onSelect, focusTab }: Props) {
   const colors = useColors();
   const styles = useStyles();
   const tabRefs = useRef<(ComponentRef<typeof View> | null)[]>([]);
+
+  useEffect(() => {
+    if (focusTab) tabRefs.current[focusTab.index]?.focus();
+  }, [focusTab]);
 
   /** The web's roving tabindex and keys for the tab at `index`; phones have their own. */
   const keyProps = (index: number) =>

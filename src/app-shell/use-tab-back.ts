@@ -10,13 +10,24 @@
 // Info or About from Test adds it, going between them replaces it, and Test chosen on the
 // tab bar takes it away again, so Back from any tab returns to Test and the next Back
 // leaves. Each start opens on Test, so a step a reload left behind is marked as Test's.
+// An entry that is not the app's own (a hash typed into the address) is Test's too: the
+// steps below it are dropped and it takes their place, so one Back still leaves. After
+// Back or Forward the focus, if the person had it anywhere, goes to the selected tab, as
+// the screen it was in is made anew.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /** The first tab, which Back returns to. */
 const FIRST_TAB = 0;
 
-type TabSelection = readonly [selectedIndex: number, select: (index: number) => void];
+/** A tab to put the focus on; a new one each time. */
+export type TabFocus = { readonly index: number };
+
+type TabSelection = readonly [
+  selectedIndex: number,
+  select: (index: number) => void,
+  focusTab?: TabFocus | null,
+];
 
 /** The tab shown, from the first of `count`, and how a tab is chosen. */
 type UseTabBack = (count: number) => TabSelection;
@@ -44,6 +55,15 @@ function tabOf(state: unknown, count: number): number {
   return Number.isInteger(tab) && tab! > 0 && tab! < count ? tab! : FIRST_TAB;
 }
 
+const isOwn = (state: unknown) =>
+  typeof (state as Partial<TabEntry> | null)?.corvaliaTab === 'number';
+
+/** Whether the person has the focus somewhere on the page, not left on its body. */
+function hasFocus(): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== document.body;
+}
+
 /** The entry's own state with the tab it shows, so nothing else kept there is lost. */
 function entryFor(tab: number): TabEntry {
   const state = window.history.state as object | null;
@@ -52,14 +72,20 @@ function entryFor(tab: number): TabEntry {
 
 function useWebTabs(count: number): TabSelection {
   const [selectedIndex, setSelectedIndex] = useState(FIRST_TAB);
+  const [focusTab, setFocusTab] = useState<TabFocus | null>(null);
+  // The tab of the entry the page is at, as the app last made or found it.
+  const entryTab = useRef(FIRST_TAB);
   // While a step back is on its way, the tab chosen meanwhile, recorded once it is done.
   const chosenDuringBack = useRef<number | null>(null);
   const goingBack = useRef(false);
+  // The address typed, while the steps below its entry are being dropped.
+  const typedAddress = useRef<string | null>(null);
 
   const record = useCallback(
     (index: number) => {
       const shown = tabOf(window.history.state, count);
       if (index === shown) return;
+      entryTab.current = index;
       if (shown === FIRST_TAB) window.history.pushState(entryFor(index), '');
       else if (index !== FIRST_TAB) window.history.replaceState(entryFor(index), '');
       else {
@@ -73,15 +99,37 @@ function useWebTabs(count: number): TabSelection {
 
   useEffect(() => {
     // A reload on Info or About keeps that entry, but the page opens on Test.
-    if (tabOf(window.history.state, count) !== FIRST_TAB) {
+    if (!isOwn(window.history.state) || tabOf(window.history.state, count) !== FIRST_TAB) {
       window.history.replaceState(entryFor(FIRST_TAB), '');
     }
+    const show = (index: number) => {
+      if (index !== entryTab.current && hasFocus()) setFocusTab({ index });
+      entryTab.current = index;
+      setSelectedIndex(index);
+    };
     const onPopState = (event: PopStateEvent) => {
+      const typed = typedAddress.current;
+      if (typed !== null) {
+        // Back at Test's entry: it takes the typed address, and the person stays on Test.
+        typedAddress.current = null;
+        window.history.replaceState(entryFor(FIRST_TAB), '', typed);
+      } else if (!isOwn(event.state)) {
+        // Test's, in place of the one step above Test (if any) and Test's entry below it.
+        typedAddress.current = window.location.href;
+        window.history.replaceState(entryFor(FIRST_TAB), '');
+        goingBack.current = true;
+        window.history.go(entryTab.current === FIRST_TAB ? -1 : -2);
+        show(FIRST_TAB);
+        return;
+      }
       goingBack.current = false;
       const chosen = chosenDuringBack.current;
       chosenDuringBack.current = null;
-      if (chosen === null) setSelectedIndex(tabOf(event.state, count));
-      else record(chosen);
+      if (chosen === null) show(tabOf(window.history.state, count));
+      else {
+        entryTab.current = tabOf(window.history.state, count);
+        record(chosen);
+      }
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
@@ -96,7 +144,7 @@ function useWebTabs(count: number): TabSelection {
     [record],
   );
 
-  return [selectedIndex, select];
+  return [selectedIndex, select, focusTab];
 }
 
 export const useTabBack: UseTabBack = Platform.OS === 'web' ? useWebTabs : usePhoneTabs;

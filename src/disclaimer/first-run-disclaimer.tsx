@@ -1,8 +1,10 @@
 // The disclaimer as the home page shows it: once, on a start without the marker.
 import { DisclaimerDialog } from './disclaimer-dialog';
+import { useBackCloses } from './use-back-closes';
 import { useFirstRun } from './use-first-run';
 
 export function FirstRunDisclaimer() {
   const { open, close } = useFirstRun();
-  return <DisclaimerDialog visible={open} onClose={close} />;
+  const closeDialog = useBackCloses(open, close);
+  return <DisclaimerDialog visible={open} onClose={closeDialog} />;
 }

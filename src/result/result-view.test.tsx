@@ -128,7 +128,7 @@ describe('Share', () => {
     const answers = PATTERN.map((yes): Answer => (yes ? 'yes' : 'no'));
     // The test device's locale is en-US.
     const text = resultSummary({ strings: en, answers, date: DAY, locale: 'en-US' });
-    expect(share.mock.calls).toEqual([[text]]);
+    expect(share.mock.calls).toEqual([[text, expect.any(AbortSignal)]]);
     expect(text).toMatch(/^Corvalia, December 20, 2026\nScore 35\/100\n/);
   });
 
@@ -199,7 +199,7 @@ describe('Share', () => {
 
   it('tells only the newer share when a sheet answers after it was given up', async () => {
     let late: (outcome: ShareOutcome) => void = () => {};
-    jest
+    const share = jest
       .spyOn(sharing, 'shareText')
       .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
       .mockResolvedValue('shared');
@@ -207,7 +207,12 @@ describe('Share', () => {
     await takeTest();
     announce().mockClear();
     await shareAndSettle();
-    await wait(SHEET_WAIT_MS);
+    // The first share is told it was given up, so it copies nothing when it fails later.
+    const [[, given]] = share.mock.calls;
+    await wait(SHEET_WAIT_MS - 100);
+    expect(given?.aborted).toBe(false);
+    await wait(100);
+    expect(given?.aborted).toBe(true);
     await shareAndSettle();
     await act(async () => late('copyFailed'));
     expect(screen.queryByText(en.keepResult.copyFailed)).toBeNull();

@@ -68,11 +68,14 @@ export function ShareResult({ answers, say }: Props) {
     if (sharing.current !== null) return;
     const attempt = {};
     sharing.current = attempt;
+    // Given up, the old sheet may still fail later; it then copies nothing and says nothing.
+    const given = new AbortController();
     const giveUp = setTimeout(() => {
+      given.abort();
       if (sharing.current === attempt) sharing.current = null;
     }, SHEET_WAIT_MS);
     const text = resultSummary({ strings, answers, date: new Date(), locale: deviceLocale() });
-    const outcome = await shareText(text);
+    const outcome = await shareText(text, given.signal);
     clearTimeout(giveUp);
     if (sharing.current !== attempt) return;
     sharing.current = null;

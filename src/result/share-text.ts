@@ -10,7 +10,7 @@ const isAbort = (error: unknown) =>
   error !== null &&
   (error as { name?: unknown }).name === 'AbortError';
 
-async function shareInBrowser(text: string): Promise<ShareOutcome> {
+async function shareInBrowser(text: string, signal?: AbortSignal): Promise<ShareOutcome> {
   const data = { text };
   if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
     try {
@@ -20,6 +20,8 @@ async function shareInBrowser(text: string): Promise<ShareOutcome> {
       // Closed without a choice. Anything else (no share target, not allowed here)
       // leaves the copy to do the job.
       if (isAbort(error)) return 'cancelled';
+      // Given up on meanwhile: a copy now could overwrite what was copied since.
+      if (signal?.aborted) return 'cancelled';
     }
   }
   try {
@@ -31,6 +33,7 @@ async function shareInBrowser(text: string): Promise<ShareOutcome> {
   }
 }
 
-export function shareText(text: string): Promise<ShareOutcome> {
-  return Platform.OS === 'web' ? shareInBrowser(text) : shareOnPhone(text);
+/** `signal`, once aborted, keeps a sheet that fails late from falling back to the clipboard. */
+export function shareText(text: string, signal?: AbortSignal): Promise<ShareOutcome> {
+  return Platform.OS === 'web' ? shareInBrowser(text, signal) : shareOnPhone(text);
 }

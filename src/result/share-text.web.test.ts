@@ -59,3 +59,23 @@ describe('sharing in the browser', () => {
     },
   );
 });
+
+describe('a sheet given up on', () => {
+  it.each([
+    ['refuses', 'cancelled'],
+    ['shares', 'shared'],
+    ['cancelled', 'cancelled'],
+  ] as const)('that then %s ends %s, and the clipboard is left alone', async (sheet, outcome) => {
+    const { writeText } = browser(sheet, 'writes');
+    const given = new AbortController();
+    given.abort();
+    expect(await shareText(TEXT, given.signal)).toBe(outcome);
+    expect(writeText).not.toHaveBeenCalled();
+  });
+
+  it('still copies when the sheet fails before it was given up on', async () => {
+    const { writeText } = browser('refuses', 'writes');
+    expect(await shareText(TEXT, new AbortController().signal)).toBe('copied');
+    expect(writeText.mock.calls).toEqual([[TEXT]]);
+  });
+});
