@@ -2,6 +2,8 @@
 // the web they become plain <svg> elements (metro/svg-transformer.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildOptions } = require('./metro/build-options');
+
 const config = getDefaultConfig(__dirname);
 
 config.transformer = {
@@ -15,4 +17,4 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-module.exports = config;
+module.exports = withBuildOptions(config);
