@@ -11,6 +11,11 @@ const phone = (preset) => ({
   ...shared,
   preset,
   testPathIgnorePatterns: [...notTests, '\\.web\\.test\\.', '<rootDir>/[^/]+\\.test\\.ts$'],
+  // Only the four SVG parts the app draws, as Metro resolves the package for phones.
+  moduleNameMapper: {
+    ...shared.moduleNameMapper,
+    '^react-native-svg$': '<rootDir>/metro/react-native-svg-parts.js',
+  },
 });
 
 /** @type {import('jest').Config} */

@@ -2,7 +2,11 @@
 // the web they become plain <svg> elements (metro/svg-transformer.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withBuildOptions } = require('./metro/build-options');
+
 const config = getDefaultConfig(__dirname);
+const upstreamResolve = config.resolver.resolveRequest;
+const SVG_PARTS = require.resolve('./metro/react-native-svg-parts');
 
 config.transformer = {
   ...config.transformer,
@@ -13,6 +17,15 @@ config.resolver = {
   // woff2: the web's Open Sans files (src/theme/load-fonts.web.ts).
   assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'woff2'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  // Phones: `react-native-svg` is only the four elements the app draws
+  // (metro/react-native-svg-parts.js). The web bundle has no react-native-svg at all.
+  resolveRequest: (context, moduleName, platform) => {
+    const resolve = upstreamResolve ?? context.resolveRequest;
+    if (moduleName === 'react-native-svg' && platform !== 'web') {
+      return { type: 'sourceFile', filePath: SVG_PARTS };
+    }
+    return resolve(context, moduleName, platform);
+  },
 };
 
-module.exports = config;
+module.exports = withBuildOptions(config);

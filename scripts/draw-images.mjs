@@ -1,11 +1,11 @@
 // Redraws the app's bitmaps from assets/images/liver.svg: the app bar picture
 // (1x, 2x, 3x), the icon, the Android adaptive icon layers, the splash, the favicon and
-// the web app's icons (public/icons, copied into the web export).
+// the web app's icons (public/icons and public/favicon.ico, copied into the web export).
 // Run by hand after changing the drawing: node scripts/draw-images.mjs
 import { chromium } from '@playwright/test';
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
@@ -66,3 +66,18 @@ const squeezed = spawnSync(
 console.log(
   squeezed.error ? 'pngquant not found: web icons left as drawn' : 'squeezed the web icons',
 );
+
+// The browser's tab icon: the 48 px favicon as it is, in an ICO of one PNG image. Expo's own
+// favicon.ico holds three uncompressed bitmaps, some 15 KB; this one in public/ takes its place.
+const png = readFileSync('assets/favicon.png');
+const ico = Buffer.alloc(22);
+ico.writeUInt16LE(1, 2); // an icon
+ico.writeUInt16LE(1, 4); // of one image
+ico.writeUInt8(png.readUInt32BE(16), 6); // its width and height, from the PNG's header
+ico.writeUInt8(png.readUInt32BE(20), 7);
+ico.writeUInt16LE(1, 10); // one colour plane
+ico.writeUInt16LE(32, 12); // 32 bits a pixel
+ico.writeUInt32LE(png.length, 14);
+ico.writeUInt32LE(ico.length, 18); // the PNG follows the directory
+writeFileSync('public/favicon.ico', Buffer.concat([ico, png]));
+console.log('wrote public/favicon.ico');
