@@ -1,7 +1,16 @@
 // What a screen-reader, keyboard or low-vision user meets on every view.
 import type { Page } from '@playwright/test';
 
-import { answer, appBarTitle, axeViolations, counter, expect, openApp, test } from './fixtures';
+import {
+  answer,
+  appBarTitle,
+  axeViolations,
+  counter,
+  expect,
+  openApp,
+  test,
+  twoFrames,
+} from './fixtures';
 import { liveRegion, toResultFast } from './result-page';
 
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
@@ -122,7 +131,11 @@ test.describe('the focus', () => {
     for (let q = 1; q <= 23; q++) {
       await expect(yes).toBeFocused();
       await page.keyboard.press('Space');
-      if (q < 23) await expect(counter(page)).toHaveText(`${q + 1} of 23`);
+      if (q < 23) {
+        await expect(counter(page)).toHaveText(`${q + 1} of 23`);
+        // A press before the new question is drawn is aimed at the old one, and dropped.
+        await twoFrames(page);
+      }
     }
     await expect(page.getByRole('progressbar')).toBeFocused();
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
