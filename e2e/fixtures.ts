@@ -1,16 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import {
-  chromium,
   expect,
   test as base,
   type BrowserContext,
   type ConsoleMessage,
   type Page,
-  type TestInfo,
 } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 
 /** The marker that says the disclaimer has been seen, in the origin's private file system. */
 export const MARKER = 'firstrun.txt';
@@ -105,31 +100,6 @@ export function contextProblems(context: BrowserContext) {
     if (message.type() === 'error') problems.push(message.text());
   });
   return problems;
-}
-
-/**
- * A browser with a profile of its own, gone with `close`. Every test context is a private
- * window, where installing is never offered; here it is, and an `--app=` argument opens
- * a window as an installed app runs in.
- */
-export async function ownProfile(
-  testInfo: TestInfo,
-  { args = [], serviceWorkers }: { args?: string[]; serviceWorkers?: 'allow' | 'block' } = {},
-) {
-  const profile = await mkdtemp(path.join(os.tmpdir(), 'corvalia-profile-'));
-  const launchOptions = testInfo.project.use.launchOptions ?? {};
-  const context = await chromium.launchPersistentContext(profile, {
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), ...args],
-    viewport: testInfo.project.use.viewport,
-    serviceWorkers,
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const close = async () => {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
-  };
-  return { context, page, close };
 }
 
 // Every test fails if the page throws or logs an error while we look at it. Each starts

@@ -61,8 +61,13 @@ async function expectPrintedPage(page: Page) {
   // That it is a guide, at the foot, under the last answer.
   const foot = page.getByText(en.keepResult.guide, { exact: true });
   await expect(foot).toBeVisible();
-  const last = (await answerItems(page).last().boundingBox())!;
-  expect((await foot.boundingBox())!.y).toBeGreaterThan(last.y + last.height);
+  // Polled: a card still opening on screen is laid out for the paper a frame or two later.
+  await expect
+    .poll(async () => {
+      const last = (await answerItems(page).last().boundingBox())!;
+      return (await foot.boundingBox())!.y - (last.y + last.height);
+    })
+    .toBeGreaterThan(0);
 }
 
 /** What is there only for the paper: the heading, the closed card's answers and the foot. */
