@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { answer, counter, expect, openApp, test } from './fixtures';
+import { toResultFast } from './result-page';
 import { header, openInfo, recordCard, recordScroll, scrollTimes, TEASERS } from './info-page';
 
 /** The arc's dash offset on every frame for `ms`, from the first frame that shows it. */
@@ -69,8 +70,7 @@ for (const [setting, reduced] of [
     });
 
     test(`the ring ${reduced ? 'shows its final arc at once' : 'grows'}`, async ({ page }) => {
-      await openApp(page);
-      for (let q = 1; q <= 23; q++) await answer(page, true);
+      await toResultFast(page, () => true);
       // Each time the ring is put on screen, as on coming back to the tab.
       await page.getByRole('tab', { name: 'About' }).click();
       const frames = recordArc(page, 700);

@@ -1,10 +1,15 @@
 import { answer, counter, expect, openApp, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { answerAllOnClock } from './result-page';
+
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
 
+/** The whole test on the clock, from the start: the first `yesCount` answers Yes. */
 async function takeTest(page: Page, yesCount: number) {
-  for (let q = 1; q <= 23; q++) await answer(page, q <= yesCount);
+  await page.clock.install();
+  await openApp(page);
+  await answerAllOnClock(page, (q) => q <= yesCount);
 }
 
 test.describe('taking the whole test', () => {
@@ -15,7 +20,6 @@ test.describe('taking the whole test', () => {
     [23, 100, /^You may have high moderate to high/, '#F44336'],
   ] as const) {
     test(`${yesCount} Yes answers score ${score}`, async ({ page }) => {
-      await openApp(page);
       await takeTest(page, yesCount);
 
       const ring = page.getByRole('progressbar');
@@ -106,7 +110,6 @@ test.describe('leaving the Test tab', () => {
   }
 
   test('from the result and coming back shows the ring growing again', async ({ page }) => {
-    await openApp(page);
     await takeTest(page, 23);
     const arc = page.getByTestId('result-arc');
     await expect.poll(() => arc.getAttribute('stroke-dashoffset')).toMatch(/^0(\.0+)?$/);

@@ -23,6 +23,8 @@ test('a version released during a test is offered after Restart, and Reload take
   // Two exports, 23 answers and two axe scans.
   test.slow();
   const { own, first, next } = site;
+  // In real time: the clock would stand in for the page's performance entries, which
+  // tell the versions' bundles apart.
   const page = await openFirstVersion(site);
   for (let q = 1; q < 5; q++) await answer(page, q % 2 === 0);
   await expect(counter(page)).toHaveText('5 of 23');
