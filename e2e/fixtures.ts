@@ -7,6 +7,8 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { en } from '../src/strings/en';
+
 /** The marker that says the disclaimer has been seen, in the origin's private file system. */
 export const MARKER = 'firstrun.txt';
 
@@ -134,7 +136,7 @@ export { expect };
 // The app bar title is the first thing the app renders. The export's page has it before
 // the bundle has run; openApp waits for the script as well.
 export function appBarTitle(page: Page) {
-  return page.getByText('Corvalia', { exact: true }).first();
+  return page.getByText(en.appBarTitle, { exact: true }).first();
 }
 
 /**

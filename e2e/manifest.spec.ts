@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
+import { en } from '../src/strings/en';
 import { colors } from '../src/theme/colors';
 import { openApp } from './fixtures';
 import { expect, test } from './sites';
@@ -58,7 +59,7 @@ test.describe('the web app manifest', () => {
     await openApp(page);
     const { manifest } = await readManifest(page);
     expect(manifest).toMatchObject({
-      name: 'Corvalia',
+      name: en.appBarTitle,
       short_name: 'Corvalia',
       lang: 'en',
       display: 'standalone',

@@ -44,11 +44,11 @@ for (const [what, path] of LOST) {
     await expect(appBarTitle(page)).toBeVisible();
     await answer(page, true);
     await expect(counter(page)).toHaveText('2 of 23');
-    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
     const card = page.getByRole('button', { name: en.articles[0].title });
     await card.click();
     await expect(card).toHaveAttribute('aria-expanded', 'true');
-    await page.getByRole('tab', { name: 'About' }).click();
+    await page.getByRole('tab', { name: en.tabAbout }).click();
     await expect(page.getByRole('link', { name: maker.webHost, exact: true })).toBeVisible();
   });
 }

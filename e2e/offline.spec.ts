@@ -41,17 +41,17 @@ test.describe('after one visit, offline', () => {
     for (let q = 1; q <= 23; q++) await answer(page, true);
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
 
-    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
     const card = page.getByRole('button', { name: en.articles[0].title });
     await expect(card).toHaveAttribute('aria-expanded', 'false');
     await card.click();
     await expect(card).toHaveAttribute('aria-expanded', 'true');
 
-    await page.getByRole('tab', { name: 'About' }).click();
+    await page.getByRole('tab', { name: en.tabAbout }).click();
     await expect(page.getByRole('link', { name: maker.webHost, exact: true })).toBeVisible();
 
     // The test was kept across the tabs, and the marker across the start.
-    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.getByRole('tab', { name: en.tabTest }).click();
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
@@ -83,7 +83,7 @@ test('with the worker in charge, the About link still opens the maker’s site',
   );
   await openApp(page);
   await workerControls(page);
-  await page.getByRole('tab', { name: 'About' }).click();
+  await page.getByRole('tab', { name: en.tabAbout }).click();
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByRole('link', { name: maker.webHost, exact: true }).click(),

@@ -58,7 +58,8 @@ export async function toResultFast(page: Page, yes: (q: number) => boolean = inP
   await answerAllOnClock(page, yes);
 }
 
-export const answersHeader = (page: Page) => page.getByRole('button', { name: 'Your answers' });
-export const shareButton = (page: Page) => page.getByRole('button', { name: 'Share' });
+export const answersHeader = (page: Page) =>
+  page.getByRole('button', { name: en.keepResult.yourAnswers });
+export const shareButton = (page: Page) => page.getByRole('button', { name: en.keepResult.share });
 export const answerItems = (page: Page) => page.getByRole('list').getByRole('listitem');
 export const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');

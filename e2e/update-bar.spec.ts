@@ -42,7 +42,7 @@ test('a version released during a test is offered after Restart, and Reload take
   // The result is kept to read, share or print: a reload would lose it.
   await page.waitForTimeout(300);
   await expect(reloadButton(page)).toHaveCount(0);
-  await page.getByRole('button', { name: 'Restart' }).click();
+  await page.getByRole('button', { name: en.restart }).click();
   await expect(counter(page)).toHaveText('1 of 23');
   await expect(updateBar(page)).toBeVisible();
   await expect(updateBar(page)).toContainText(en.updateReady);
@@ -71,12 +71,12 @@ test('a version released during a test is offered after Restart, and Reload take
 function partsAt(page: Page) {
   return Promise.all(
     [
-      page.getByRole('button', { name: 'Restart' }),
+      page.getByRole('button', { name: en.restart }),
       counter(page),
       page.getByText(en.questions[0], { exact: true }),
-      page.getByRole('checkbox', { name: 'Yes' }),
-      page.getByRole('checkbox', { name: 'No' }),
-      page.getByRole('tab', { name: 'Test' }),
+      page.getByRole('checkbox', { name: en.answerYes }),
+      page.getByRole('checkbox', { name: en.answerNo }),
+      page.getByRole('tab', { name: en.tabTest }),
     ].map((part) => part.boundingBox()),
   );
 }
@@ -96,8 +96,8 @@ test('the bar coming at question 1 and going at the first tick moves nothing on 
   await expect(reloadButton(page)).toBeVisible();
   expect(await partsAt(page)).toEqual(before);
 
-  await page.getByRole('checkbox', { name: 'Yes' }).click();
-  await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
+  await page.getByRole('checkbox', { name: en.answerYes }).click();
+  await expect(page.getByRole('checkbox', { name: en.answerYes })).toBeChecked();
   await expect(reloadButton(page)).toHaveCount(0);
   await expect(counter(page)).toHaveText('1 of 23');
   expect(await partsAt(page)).toEqual(before);

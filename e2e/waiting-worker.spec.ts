@@ -85,14 +85,14 @@ test('Reload pressed while the old worker waits on a stalled request, then six a
   await page.waitForTimeout(1_000);
   expect(loads).toBe(0);
   await expect(counter(page)).toHaveText('7 of 23');
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await page.getByRole('button', { name: en.previous }).click();
   await expect(counter(page)).toHaveText('6 of 23');
-  await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: en.answerYes })).toBeChecked();
   await expect(page.getByRole('status', { name: en.updatePreparing })).toHaveCount(0);
 
   // Restart leaves nothing to lose: the page reloads on the new version then, once.
   const reloaded = page.waitForEvent('load');
-  await page.getByRole('button', { name: 'Restart' }).click();
+  await page.getByRole('button', { name: en.restart }).click();
   await reloaded;
   await expect(appBarTitle(page)).toBeVisible();
   expect(await runningVersion(page, site.own)).toEqual(site.next);
