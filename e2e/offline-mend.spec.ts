@@ -66,6 +66,8 @@ test('a lost file is put back only as this version has it, not as the server has
   const tab = await site.context.newPage();
   await tab.goto('/');
   await workerControls(tab);
+  // Stopped first, so the mend it runs as it takes charge cannot put the page back early.
+  await stopWorkers(tab);
   expect(await evict(tab, /^\/index\.html$/)).toBe(1);
   const installed = fetchedByWorker;
 

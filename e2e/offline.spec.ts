@@ -3,7 +3,7 @@ import { maker } from '../src/strings/maker';
 import { answer, appBarTitle, counter, openApp } from './fixtures';
 import { expect, test } from './sites';
 import { newVersionWaits, runningVersion } from './two-versions';
-import { evict, goOffline, workerControls } from './worker';
+import { evict, goOffline, stopWorkers, workerControls } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -138,6 +138,9 @@ test('with a window of the old version open and its bundle gone from the copy, a
   const old = await context.newPage();
   await old.goto('/');
   await workerControls(old);
+  // The worker mends its copy as it takes charge, and would put back a file lost now:
+  // stopped, as the browser stops an idle worker, it stays in charge without mending.
+  await stopWorkers(old);
   expect(await evict(old, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/)).toBe(1);
   // Gone from the browser's own cache as well, as storage under pressure loses both.
   const session = await context.newCDPSession(old);
