@@ -170,7 +170,7 @@ export const counter = (page: Page) => page.getByText(/^\d+ of 23$/);
 export async function answer(page: Page, yes: boolean) {
   const before = await counter(page).textContent();
   const n = Number(before?.split(' ')[0]);
-  await page.getByRole('checkbox', { name: yes ? 'Yes' : 'No' }).click();
+  await page.getByRole('checkbox', { name: yes ? en.answerYes : en.answerNo }).click();
   if (n < 23) await expect(counter(page)).toHaveText(`${n + 1} of 23`);
   else await expect(page.getByRole('progressbar')).toBeVisible();
 }

@@ -170,7 +170,7 @@ const VIEWS: Record<string, { reach(page: Page): Promise<void>; controls(page: P
       },
       controls: (page) => [
         previous(page),
-        button(page, 'Restart'),
+        button(page, en.restart),
         yesBox(page),
         noBox(page),
         ...tabs(page),
@@ -181,12 +181,12 @@ const VIEWS: Record<string, { reach(page: Page): Promise<void>; controls(page: P
         await openApp(page);
         for (let q = 1; q <= 23; q++) await answer(page, q % 3 === 0);
         // The answers and Share come once the ring has grown.
-        await expect(button(page, 'Share')).toBeVisible();
+        await expect(button(page, en.keepResult.share)).toBeVisible();
       },
       controls: (page) => [
-        button(page, 'Restart'),
-        button(page, 'Your answers'),
-        button(page, 'Share'),
+        button(page, en.restart),
+        button(page, en.keepResult.yourAnswers),
+        button(page, en.keepResult.share),
         ...tabs(page),
       ],
     },

@@ -37,7 +37,7 @@ export async function answerAllOnClock(
     await expect(counter(page)).toHaveText(`${q} of 23`);
     // Held to this question, so a retry never answers the next one.
     const question = page.getByRole('group', { name: en.questions[q - 1], exact: true });
-    const box = question.getByRole('checkbox', { name: yes(q) ? 'Yes' : 'No' });
+    const box = question.getByRole('checkbox', { name: yes(q) ? en.answerYes : en.answerNo });
     const moved =
       q < 23 ? page.getByText(`${q + 1} of 23`, { exact: true }) : page.getByRole('progressbar');
     await expect(async () => {
