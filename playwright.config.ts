@@ -17,7 +17,8 @@ export default defineConfig({
   fullyParallel: true,
   // CI machines have 8 cores or more; the timing tests hold at 4 side by side.
   workers: 4,
-  retries: CI ? 1 : 0,
+  // A flake must show, in CI as well, not pass on a second try.
+  retries: 0,
   forbidOnly: CI,
   reporter: 'list',
   timeout: 30_000,

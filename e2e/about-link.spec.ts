@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
 import { expect, openApp, test } from './fixtures';
 
@@ -9,7 +10,7 @@ const link = (page: Page) => page.getByRole('link', { name: maker.webHost, exact
 
 async function openAbout(page: Page) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'About' }).click();
+  await page.getByRole('tab', { name: en.tabAbout }).click();
   await expect(link(page)).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
 import { answer, axeViolations, counter, expect, openApp, test } from './fixtures';
 
@@ -23,8 +24,11 @@ const SITE_PAGE = '<!doctype html><title>Kelmora</title><h1>Kelmora</h1>';
 
 async function openAbout(page: Page) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'About' }).click();
-  await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: en.tabAbout }).click();
+  await expect(page.getByRole('tab', { name: en.tabAbout })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 }
 
 const link = (page: Page) => page.getByRole('link', { name: maker.webHost, exact: true });
@@ -122,7 +126,7 @@ test.describe('the About tab', () => {
 
       // The app stays as it was.
       expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
-      await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute(
+      await expect(page.getByRole('tab', { name: en.tabAbout })).toHaveAttribute(
         'aria-selected',
         'true',
       );
@@ -150,17 +154,17 @@ test.describe('the About tab', () => {
     for (let q = 1; q < 5; q++) await answer(page, q === 4);
     await expect(counter(page)).toHaveText('5 of 23');
 
-    await page.getByRole('tab', { name: 'About' }).click();
+    await page.getByRole('tab', { name: en.tabAbout }).click();
     await expect(counter(page)).toHaveCount(0);
     const opened = context.waitForEvent('page');
     await link(page).click();
     await (await opened).close();
 
-    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.getByRole('tab', { name: en.tabTest }).click();
     await expect(counter(page)).toHaveText('5 of 23');
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: en.previous }).click();
     await expect(counter(page)).toHaveText('4 of 23');
-    await expect(page.getByRole('checkbox', { name: 'Yes' })).toHaveAttribute(
+    await expect(page.getByRole('checkbox', { name: en.answerYes })).toHaveAttribute(
       'aria-checked',
       'true',
     );
@@ -186,7 +190,7 @@ test.describe('the About tab', () => {
     await page.mouse.move(195, 240);
     await page.mouse.wheel(0, 600);
     await expect(credits).toBeInViewport({ ratio: 1 });
-    await expect(page.getByRole('tab', { name: 'About' })).toBeInViewport();
+    await expect(page.getByRole('tab', { name: en.tabAbout })).toBeInViewport();
   });
 
   test('has no WCAG 2 A/AA accessibility violations', async ({ page }) => {

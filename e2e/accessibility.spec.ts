@@ -1,7 +1,18 @@
 // What a screen-reader, keyboard or low-vision user meets on every view.
 import type { Page } from '@playwright/test';
 
-import { answer, appBarTitle, axeViolations, counter, expect, openApp, test } from './fixtures';
+import {
+  answer,
+  appBarTitle,
+  axeViolations,
+  counter,
+  expect,
+  openApp,
+  test,
+  twoFrames,
+} from './fixtures';
+import { en } from '../src/strings/en';
+import { maker } from '../src/strings/maker';
 import { liveRegion, toResultFast } from './result-page';
 
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
@@ -15,15 +26,15 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
   'ticked answer': async (page) => {
     await openApp(page);
     await answer(page, true);
-    await page.getByRole('button', { name: 'Previous' }).click();
-    await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
+    await page.getByRole('button', { name: en.previous }).click();
+    await expect(page.getByRole('checkbox', { name: en.answerYes })).toBeChecked();
   },
   result: async (page) => {
     await toResultFast(page, (q) => q % 2 === 0);
   },
   'Info with a card open': async (page) => {
     await openApp(page);
-    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
     await page.getByRole('button', { name: 'Healthy Liver Diet' }).click();
     await expect(page.getByRole('button', { name: 'Healthy Liver Diet' })).toHaveAttribute(
       'aria-expanded',
@@ -32,8 +43,8 @@ const VIEWS: Record<string, (page: Page) => Promise<void>> = {
   },
   About: async (page) => {
     await openApp(page);
-    await page.getByRole('tab', { name: 'About' }).click();
-    await expect(page.getByRole('link', { name: 'www.kelmora.com' })).toBeVisible();
+    await page.getByRole('tab', { name: en.tabAbout }).click();
+    await expect(page.getByRole('link', { name: maker.webHost })).toBeVisible();
   },
 };
 
@@ -63,7 +74,7 @@ for (const [look, media, withContrast] of LOOKS) {
       test.use({ firstRun: true });
       test('finds nothing on the disclaimer', async ({ page }) => {
         await page.goto('/');
-        await expect(page.getByRole('dialog', { name: 'User Advice' })).toBeVisible();
+        await expect(page.getByRole('dialog', { name: en.disclaimerTitle })).toBeVisible();
         expect(await axeViolations(page, { contrast: withContrast })).toEqual([]);
       });
     });
@@ -103,8 +114,8 @@ test.describe('a screen reader', () => {
   test('hears the question as the name of the group the two boxes belong to', async ({ page }) => {
     await openApp(page);
     const group = page.getByRole('group', { name: QUESTION_1 });
-    await expect(group.getByRole('checkbox', { name: 'Yes' })).toBeVisible();
-    await expect(group.getByRole('checkbox', { name: 'No' })).toBeVisible();
+    await expect(group.getByRole('checkbox', { name: en.answerYes })).toBeVisible();
+    await expect(group.getByRole('checkbox', { name: en.answerNo })).toBeVisible();
     // The glyph inside a box is a picture, not a word to read out.
     for (const svg of await group.locator('svg').all()) {
       await expect(svg).toHaveAttribute('aria-hidden', 'true');
@@ -117,12 +128,16 @@ test.describe('the focus', () => {
     page,
   }) => {
     await openApp(page);
-    const yes = page.getByRole('checkbox', { name: 'Yes' });
+    const yes = page.getByRole('checkbox', { name: en.answerYes });
     await yes.focus();
     for (let q = 1; q <= 23; q++) {
       await expect(yes).toBeFocused();
       await page.keyboard.press('Space');
-      if (q < 23) await expect(counter(page)).toHaveText(`${q + 1} of 23`);
+      if (q < 23) {
+        await expect(counter(page)).toHaveText(`${q + 1} of 23`);
+        // A press before the new question is drawn is aimed at the old one, and dropped.
+        await twoFrames(page);
+      }
     }
     await expect(page.getByRole('progressbar')).toBeFocused();
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
@@ -131,15 +146,15 @@ test.describe('the focus', () => {
   test('goes to Restart when Previous goes away on question 1', async ({ page }) => {
     await openApp(page);
     await answer(page, false);
-    await page.getByRole('button', { name: 'Previous' }).focus();
+    await page.getByRole('button', { name: en.previous }).focus();
     await page.keyboard.press('Enter');
     await expect(counter(page)).toHaveText('1 of 23');
-    await expect(page.getByRole('button', { name: 'Restart' })).toBeFocused();
+    await expect(page.getByRole('button', { name: en.restart })).toBeFocused();
   });
 
   test('goes back to the header of a card closed by a tap on its text', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
     const header = page.getByRole('button', { name: 'Healthy Liver Diet' });
     await header.click();
     await page.getByText(/^What you eat and drink/).click();
@@ -150,7 +165,7 @@ test.describe('the focus', () => {
 
 test('every tab can be used with the keyboard alone', async ({ page }) => {
   await openApp(page);
-  const info = page.getByRole('tab', { name: 'Info' });
+  const info = page.getByRole('tab', { name: en.tabInfo });
   await info.focus();
   await page.keyboard.press('Space');
   await expect(info).toHaveAttribute('aria-selected', 'true');
@@ -161,11 +176,11 @@ test('every tab can be used with the keyboard alone', async ({ page }) => {
   await page.keyboard.press('Enter');
   await expect(first).toHaveAttribute('aria-expanded', 'false');
 
-  const about = page.getByRole('tab', { name: 'About' });
+  const about = page.getByRole('tab', { name: en.tabAbout });
   await about.focus();
   await page.keyboard.press('Space');
   await expect(about).toHaveAttribute('aria-selected', 'true');
-  const link = page.getByRole('link', { name: 'www.kelmora.com' });
+  const link = page.getByRole('link', { name: maker.webHost });
   await link.focus();
   await expect(link).toBeFocused();
 });
@@ -184,8 +199,8 @@ for (const [zoom, width, height] of [
       const title = appBarTitle(page);
       expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       await answer(page, true);
-      const previous = page.getByRole('button', { name: 'Previous' });
-      const restart = page.getByRole('button', { name: 'Restart' });
+      const previous = page.getByRole('button', { name: en.previous });
+      const restart = page.getByRole('button', { name: en.restart });
       for (const [button, name] of [
         [previous, 'Previous'],
         [restart, 'Restart'],
@@ -198,7 +213,7 @@ for (const [zoom, width, height] of [
       const [left, right] = [(await previous.boundingBox())!, (await restart.boundingBox())!];
       expect(left.x + left.width).toBeLessThanOrEqual(right.x);
 
-      await page.getByRole('tab', { name: 'Info' }).click();
+      await page.getByRole('tab', { name: en.tabInfo }).click();
       const last = page.getByRole('button', { name: 'Healthy Liver References' });
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport({ ratio: 1 });

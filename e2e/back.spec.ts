@@ -4,6 +4,7 @@
 // "leaves" is known without reading the browser's history beyond this test.
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { answer, counter, expect, openApp, test } from './fixtures';
 
 const BEFORE = '/__before-the-app';
@@ -20,7 +21,7 @@ async function openAfterOwnPage(page: Page, clock = false) {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function expectOn(page: Page, name: string) {
-  for (const other of ['Test', 'Info', 'About']) {
+  for (const other of [en.tabTest, en.tabInfo, en.tabAbout]) {
     await expect(tab(page, other)).toHaveAttribute('aria-selected', String(other === name));
   }
 }
@@ -46,7 +47,7 @@ test.describe('Back', () => {
       await expect(counter(page)).toHaveText('3 of 23');
       // Question 3 drawn, then ticked on the paused clock, which holds its move.
       await page.clock.pauseAt(new Date(Date.now() + 60_000));
-      const yes = page.getByRole('checkbox', { name: 'Yes' });
+      const yes = page.getByRole('checkbox', { name: en.answerYes });
       await yes.click();
       await expect(yes).toHaveAttribute('aria-checked', 'true');
 

@@ -2,14 +2,15 @@
 // at any width: a phone, the same phone zoomed to 200% and to 400%.
 import type { Locator, Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { expect, test } from './fixtures';
 
 test.use({ firstRun: true });
 
-const dialog = (page: Page) => page.getByRole('dialog', { name: 'User Advice' });
+const dialog = (page: Page) => page.getByRole('dialog', { name: en.disclaimerTitle });
 const panel = (page: Page) => page.getByTestId('disclaimer');
 const barrier = (page: Page) => page.getByTestId('disclaimer-barrier');
-const okButton = (page: Page) => page.getByRole('button', { name: 'OK' });
+const okButton = (page: Page) => page.getByRole('button', { name: en.disclaimerOk });
 
 /** Notes every element that takes the focus, from the first script on. */
 async function watchFocus(page: Page) {

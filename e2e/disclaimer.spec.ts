@@ -1,3 +1,4 @@
+import { en } from '../src/strings/en';
 import type { Page } from '@playwright/test';
 
 import {
@@ -17,8 +18,8 @@ import {
 // Every test here begins as the first start after installation: nothing in storage.
 test.use({ firstRun: true });
 
-const disclaimer = (page: Page) => page.getByRole('dialog', { name: 'User Advice' });
-const okButton = (page: Page) => page.getByRole('button', { name: 'OK' });
+const disclaimer = (page: Page) => page.getByRole('dialog', { name: en.disclaimerTitle });
+const okButton = (page: Page) => page.getByRole('button', { name: en.disclaimerOk });
 
 /** Notes every file lookup the page makes, so a test can tell when the check has its answer. */
 async function watchLookups(page: Page) {
@@ -73,7 +74,7 @@ test('the first start shows the disclaimer, with the marker written while it is 
 test('the disclaimer looks as it should at 390 × 844', async ({ page }) => {
   await openApp(page);
   await expect(disclaimer(page)).toBeVisible();
-  await expect(page.getByText('User Advice', { exact: true })).toHaveCSS(
+  await expect(page.getByText(en.disclaimerTitle, { exact: true })).toHaveCSS(
     'font-family',
     'OpenSans_700Bold',
   );
@@ -119,10 +120,13 @@ test('the disclaimer looks as it should at 390 × 844', async ({ page }) => {
 test('a tap on the barrier, even over the tabs, closes it and nothing else', async ({ page }) => {
   await openApp(page);
   await expect(disclaimer(page)).toBeVisible();
-  const info = (await page.getByRole('tab', { name: 'Info' }).boundingBox())!;
+  const info = (await page.getByRole('tab', { name: en.tabInfo }).boundingBox())!;
   await page.mouse.click(info.x + info.width / 2, info.y + info.height / 2);
   await expect(disclaimer(page)).toBeHidden();
-  await expect(page.getByRole('tab', { name: 'Test' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: en.tabTest })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   expect(await markerText(page)).toBe('1');
 
   await watchLookups(page);
@@ -134,7 +138,7 @@ test('a tap on the barrier, even over the tabs, closes it and nothing else', asy
 test('Escape closes it and gives the focus back where it was', async ({ page }) => {
   const letStorageAnswer = await holdStorage(page);
   await openApp(page);
-  const yes = page.getByRole('checkbox', { name: 'Yes' });
+  const yes = page.getByRole('checkbox', { name: en.answerYes });
   await yes.focus();
   await letStorageAnswer();
 
@@ -208,7 +212,7 @@ for (const { height, hiddenAtFirst } of [
       expect(panel.y).toBeGreaterThanOrEqual(24);
       expect(panel.y + panel.height).toBeLessThanOrEqual(height - 24);
 
-      const title = dialog.getByText('User Advice', { exact: true });
+      const title = dialog.getByText(en.disclaimerTitle, { exact: true });
       const titleAt = (await title.boundingBox())!.y;
       const box = (await area.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -2,20 +2,9 @@
 // contrast ratio), for the parts that must stand out from what is around them.
 import type { Locator, Page } from '@playwright/test';
 
-export type Rgb = readonly [number, number, number];
+import type { Rgb } from '../test/contrast';
 
-/** WCAG's contrast ratio of two colours. */
-export function contrast(a: Rgb, b: Rgb): number {
-  const luminance = (rgb: Rgb) => {
-    const [r, g, b] = rgb.map((v) => {
-      const c = v / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
+export { contrast, type Rgb } from '../test/contrast';
 
 export const PAD = 4;
 

@@ -110,7 +110,7 @@ test.describe('with scripts turned off', () => {
   test('the page shows the app bar, the tabs and the first question, dark', async ({ page }) => {
     await page.goto('/');
     await expect(appBarTitle(page)).toBeVisible();
-    for (const name of ['Test', 'Info', 'About']) {
+    for (const name of [en.tabTest, en.tabInfo, en.tabAbout]) {
       await expect(page.getByRole('tab', { name })).toBeVisible();
     }
     await expect(page.getByText('1 of 23', { exact: true })).toBeVisible();

@@ -52,6 +52,6 @@ test('a folder in the draft’s place is cleared: the disclaimer shows once, not
   await disclaimer(page).getByRole('button', { name: en.disclaimerOk }).click();
 
   await page.reload();
-  await expect(page.getByRole('tab', { name: 'Test' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: en.tabTest })).toBeVisible();
   await expect(disclaimer(page)).toHaveCount(0);
 });

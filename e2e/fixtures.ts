@@ -1,16 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import {
-  chromium,
   expect,
   test as base,
   type BrowserContext,
   type ConsoleMessage,
   type Page,
-  type TestInfo,
 } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
+
+import { en } from '../src/strings/en';
 
 /** The marker that says the disclaimer has been seen, in the origin's private file system. */
 export const MARKER = 'firstrun.txt';
@@ -107,31 +104,6 @@ export function contextProblems(context: BrowserContext) {
   return problems;
 }
 
-/**
- * A browser with a profile of its own, gone with `close`. Every test context is a private
- * window, where installing is never offered; here it is, and an `--app=` argument opens
- * a window as an installed app runs in.
- */
-export async function ownProfile(
-  testInfo: TestInfo,
-  { args = [], serviceWorkers }: { args?: string[]; serviceWorkers?: 'allow' | 'block' } = {},
-) {
-  const profile = await mkdtemp(path.join(os.tmpdir(), 'corvalia-profile-'));
-  const launchOptions = testInfo.project.use.launchOptions ?? {};
-  const context = await chromium.launchPersistentContext(profile, {
-    ...launchOptions,
-    args: [...(launchOptions.args ?? []), ...args],
-    viewport: testInfo.project.use.viewport,
-    serviceWorkers,
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const close = async () => {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
-  };
-  return { context, page, close };
-}
-
 // Every test fails if the page throws or logs an error while we look at it. Each starts
 // as a later run of the app, past the disclaimer, unless it asks for a first run.
 export const test = base.extend<{ pageProblems: string[]; firstRun: boolean; pastFirstRun: void }>({
@@ -164,7 +136,7 @@ export { expect };
 // The app bar title is the first thing the app renders. The export's page has it before
 // the bundle has run; openApp waits for the script as well.
 export function appBarTitle(page: Page) {
-  return page.getByText('Corvalia', { exact: true }).first();
+  return page.getByText(en.appBarTitle, { exact: true }).first();
 }
 
 /**
@@ -198,7 +170,7 @@ export const counter = (page: Page) => page.getByText(/^\d+ of 23$/);
 export async function answer(page: Page, yes: boolean) {
   const before = await counter(page).textContent();
   const n = Number(before?.split(' ')[0]);
-  await page.getByRole('checkbox', { name: yes ? 'Yes' : 'No' }).click();
+  await page.getByRole('checkbox', { name: yes ? en.answerYes : en.answerNo }).click();
   if (n < 23) await expect(counter(page)).toHaveText(`${n + 1} of 23`);
   else await expect(page.getByRole('progressbar')).toBeVisible();
 }

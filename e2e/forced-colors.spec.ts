@@ -3,6 +3,7 @@
 // drawn in those colours, in a light scheme and in a dark one.
 import type { Locator, Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { answer, expect, openApp, test } from './fixtures';
 import { header, openInfo } from './info-page';
 import { toResultFast } from './result-page';
@@ -63,16 +64,16 @@ for (const colorScheme of ['light', 'dark'] as const)
 
       // An answer moves on; going back shows question 1 with it ticked.
       await answer(page, true);
-      await page.getByRole('button', { name: 'Previous' }).click();
-      await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
+      await page.getByRole('button', { name: en.previous }).click();
+      await expect(page.getByRole('checkbox', { name: en.answerYes })).toBeChecked();
       const tickedYes = await boxes(page).screenshot();
       expect(await shows(face(page, 'Yes'), 'svg'), 'ticked Yes').toBe(true);
       expect(await shows(face(page, 'No'), 'svg'), 'unticked No').toBe(false);
       expect((await face(page, 'Yes').screenshot()).equals(untickedNo)).toBe(false);
 
       await answer(page, false);
-      await page.getByRole('button', { name: 'Previous' }).click();
-      await expect(page.getByRole('checkbox', { name: 'No' })).toBeChecked();
+      await page.getByRole('button', { name: en.previous }).click();
+      await expect(page.getByRole('checkbox', { name: en.answerNo })).toBeChecked();
       const tickedNo = await boxes(page).screenshot();
       expect(await shows(face(page, 'No'), 'svg'), 'ticked No').toBe(true);
 

@@ -2,6 +2,7 @@
 // control it went down on nor the one that takes the focus while it is held.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { answer, counter, expect, holdStorage, openApp, test, twoFrames } from './fixtures';
 import { header, openInfo, TITLES } from './info-page';
 
@@ -21,9 +22,9 @@ async function holdKey(page: Page, key: Key) {
   await page.waitForTimeout(500);
 }
 
-const yesBox = (page: Page) => page.getByRole('checkbox', { name: 'Yes' });
-const noBox = (page: Page) => page.getByRole('checkbox', { name: 'No' });
-const previous = (page: Page) => page.getByRole('button', { name: 'Previous' });
+const yesBox = (page: Page) => page.getByRole('checkbox', { name: en.answerYes });
+const noBox = (page: Page) => page.getByRole('checkbox', { name: en.answerNo });
+const previous = (page: Page) => page.getByRole('button', { name: en.previous });
 
 type Held = {
   name: string;
@@ -113,8 +114,8 @@ test.describe('on a first start', () => {
     await openApp(page);
     await yesBox(page).focus();
     await letStorageAnswer();
-    const dialog = page.getByRole('dialog', { name: 'User Advice' });
-    const ok = page.getByRole('button', { name: 'OK' });
+    const dialog = page.getByRole('dialog', { name: en.disclaimerTitle });
+    const ok = page.getByRole('button', { name: en.disclaimerOk });
     await expect(dialog).toBeVisible();
     await ok.focus();
 
@@ -157,7 +158,7 @@ function appState(page: Page) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tabs = (page: Page) =>
-  ['Test', 'Info', 'About'].map((name) => page.getByRole('tab', { name }));
+  [en.tabTest, en.tabInfo, en.tabAbout].map((name) => page.getByRole('tab', { name }));
 
 /** Each view, reached as a person would, and every control on it. */
 const VIEWS: Record<string, { reach(page: Page): Promise<void>; controls(page: Page): Locator[] }> =
@@ -169,7 +170,7 @@ const VIEWS: Record<string, { reach(page: Page): Promise<void>; controls(page: P
       },
       controls: (page) => [
         previous(page),
-        button(page, 'Restart'),
+        button(page, en.restart),
         yesBox(page),
         noBox(page),
         ...tabs(page),
@@ -180,12 +181,12 @@ const VIEWS: Record<string, { reach(page: Page): Promise<void>; controls(page: P
         await openApp(page);
         for (let q = 1; q <= 23; q++) await answer(page, q % 3 === 0);
         // The answers and Share come once the ring has grown.
-        await expect(button(page, 'Share')).toBeVisible();
+        await expect(button(page, en.keepResult.share)).toBeVisible();
       },
       controls: (page) => [
-        button(page, 'Restart'),
-        button(page, 'Your answers'),
-        button(page, 'Share'),
+        button(page, en.restart),
+        button(page, en.keepResult.yourAnswers),
+        button(page, en.keepResult.share),
         ...tabs(page),
       ],
     },
@@ -199,7 +200,7 @@ const VIEWS: Record<string, { reach(page: Page): Promise<void>; controls(page: P
     About: {
       reach: async (page) => {
         await openApp(page);
-        await page.getByRole('tab', { name: 'About' }).click();
+        await page.getByRole('tab', { name: en.tabAbout }).click();
       },
       controls: (page) => [page.getByRole('link'), ...tabs(page)],
     },
@@ -231,8 +232,8 @@ test.describe('a key’s repeat alone presses no control', () => {
     test.use({ firstRun: true });
     test('on its OK', async ({ page, context }) => {
       await page.goto('/');
-      const ok = page.getByRole('button', { name: 'OK' });
-      await expect(page.getByRole('dialog', { name: 'User Advice' })).toBeVisible();
+      const ok = page.getByRole('button', { name: en.disclaimerOk });
+      await expect(page.getByRole('dialog', { name: en.disclaimerTitle })).toBeVisible();
       const cdp = await context.newCDPSession(page);
       const before = await appState(page);
       await ok.focus();

@@ -1,6 +1,7 @@
 // The Info screen as a browser test sees it: its texts, its list and how to watch both.
 import type { Locator, Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { expect, openApp } from './fixtures';
 
 export const TITLES = [
@@ -32,7 +33,7 @@ export const fullText = (page: Page, title: keyof typeof FULL_TEXT) =>
 
 export async function openInfo(page: Page) {
   await openApp(page);
-  await page.getByRole('tab', { name: 'Info' }).click();
+  await page.getByRole('tab', { name: en.tabInfo }).click();
   await expect(header(page, TITLES[0])).toBeVisible();
 }
 

@@ -1,3 +1,4 @@
+import { en } from '../src/strings/en';
 import { axeViolations, expect, test } from './fixtures';
 import {
   TITLES,
@@ -101,13 +102,13 @@ test.describe('the Info screen', () => {
     await page.waitForTimeout(700);
     await scrollListTo(page, 900);
 
-    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
     await page.waitForTimeout(400);
     await expect(header(page, 'Liver Function')).toHaveAttribute('aria-expanded', 'true');
     expect(await scrollTop(page)).toBe(900);
 
-    await page.getByRole('tab', { name: 'Test' }).click();
-    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: en.tabTest }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
     for (const title of TITLES) {
       await expect(header(page, title)).toHaveAttribute('aria-expanded', 'false');
     }

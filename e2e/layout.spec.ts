@@ -1,3 +1,4 @@
+import { en } from '../src/strings/en';
 import { answer, counter, expect, openApp, test } from './fixtures';
 
 test.describe('the Test screen at 390 x 844', () => {
@@ -5,8 +6,8 @@ test.describe('the Test screen at 390 x 844', () => {
     await openApp(page);
     await answer(page, true);
 
-    const previous = (await page.getByRole('button', { name: 'Previous' }).boundingBox())!;
-    const restart = (await page.getByRole('button', { name: 'Restart' }).boundingBox())!;
+    const previous = (await page.getByRole('button', { name: en.previous }).boundingBox())!;
+    const restart = (await page.getByRole('button', { name: en.restart }).boundingBox())!;
     // Both faces 100 wide at either end of the 50-high bar, inside its 3-pixel inset.
     expect([previous.width, restart.width]).toEqual([100, 100]);
     expect(previous.height).toBe(restart.height);
@@ -14,8 +15,8 @@ test.describe('the Test screen at 390 x 844', () => {
     expect(restart.x + restart.width).toBeGreaterThan(390 - 20);
     expect(restart.y - previous.y).toBe(0);
 
-    const yes = (await page.getByRole('checkbox', { name: 'Yes' }).boundingBox())!;
-    const no = (await page.getByRole('checkbox', { name: 'No' }).boundingBox())!;
+    const yes = (await page.getByRole('checkbox', { name: en.answerYes }).boundingBox())!;
+    const no = (await page.getByRole('checkbox', { name: en.answerNo }).boundingBox())!;
     expect(no.y).toBeGreaterThan(yes.y);
     expect(no.x).toBe(yes.x);
     // The 100-wide answer block is centred across the page.
@@ -32,7 +33,7 @@ test.describe('the Test screen at 390 x 844', () => {
     await openApp(page);
     for (let q = 1; q < 12; q++) await answer(page, false);
     await expect(counter(page)).toHaveText('12 of 23');
-    const no = page.getByRole('checkbox', { name: 'No' });
+    const no = page.getByRole('checkbox', { name: en.answerNo });
     await no.scrollIntoViewIfNeeded();
     await expect(no).toBeInViewport();
     await no.click();

@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
+import { en } from '../src/strings/en';
 import { colors } from '../src/theme/colors';
-import { expect, openApp, ownProfile, test } from './fixtures';
+import { openApp } from './fixtures';
+import { expect, test } from './sites';
 import { workerControls } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
@@ -57,7 +59,7 @@ test.describe('the web app manifest', () => {
     await openApp(page);
     const { manifest } = await readManifest(page);
     expect(manifest).toMatchObject({
-      name: 'Corvalia',
+      name: en.appBarTitle,
       short_name: 'Corvalia',
       lang: 'en',
       display: 'standalone',
@@ -125,20 +127,17 @@ test.describe('the web app manifest', () => {
 
   test('is read by Chromium without errors, and the app can be installed', async ({
     baseURL,
-  }, testInfo) => {
+    ownProfile,
+  }) => {
     // Installing is never offered in a private window, and every test context is one;
     // a browser profile of its own is not.
-    const { context, page, close } = await ownProfile(testInfo, { serviceWorkers: 'allow' });
-    try {
-      await page.goto(baseURL + '/');
-      await workerControls(page);
-      const cdp = await context.newCDPSession(page);
-      const { errors } = await cdp.send('Page.getAppManifest');
-      expect(errors).toEqual([]);
-      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-      expect(installabilityErrors).toEqual([]);
-    } finally {
-      await close();
-    }
+    const { context, page } = await ownProfile({ serviceWorkers: 'allow' });
+    await page.goto(baseURL + '/');
+    await workerControls(page);
+    const cdp = await context.newCDPSession(page);
+    const { errors } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
   });
 });

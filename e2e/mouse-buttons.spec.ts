@@ -1,10 +1,11 @@
 // Only the primary mouse button presses; the others pass over the controls without a trace.
+import { en } from '../src/strings/en';
 import { answer, consoleLines, counter, expect, openApp, test } from './fixtures';
 
 test('a right or middle click on a box neither answers nor logs anything', async ({ page }) => {
   const logged = consoleLines(page);
   await openApp(page);
-  const boxes = ['Yes', 'No'].map((name) => page.getByRole('checkbox', { name }));
+  const boxes = [en.answerYes, en.answerNo].map((name) => page.getByRole('checkbox', { name }));
   for (const button of ['right', 'middle'] as const) {
     for (const box of boxes) await box.click({ button });
   }

@@ -5,17 +5,18 @@ import nodePath from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
+import { answer, appBarTitle, counter, openApp } from './fixtures';
 import { ENTRY_BUNDLE } from './export';
-import { exportDir, newVersionWaits, twoVersions } from './two-versions';
+import { expect, test } from './sites';
+import { exportDir, newVersionWaits } from './two-versions';
 import {
   changeFile,
   copyAgainst,
   evict,
   goOffline,
   inCopy,
-  ownSite,
   stopWorkers,
+  takeOver,
   workerControls,
 } from './worker';
 
@@ -45,19 +46,18 @@ for (const [what, path] of LOST) {
     await expect(appBarTitle(page)).toBeVisible();
     await answer(page, true);
     await expect(counter(page)).toHaveText('2 of 23');
-    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
     const card = page.getByRole('button', { name: en.articles[0].title });
     await card.click();
     await expect(card).toHaveAttribute('aria-expanded', 'true');
-    await page.getByRole('tab', { name: 'About' }).click();
+    await page.getByRole('tab', { name: en.tabAbout }).click();
     await expect(page.getByRole('link', { name: maker.webHost, exact: true })).toBeVisible();
   });
 }
 
 test('a lost file is put back only as this version has it, not as the server has it now', async ({
-  browser,
-}, testInfo) => {
-  const site = await ownSite(browser, testInfo);
+  ownSite: site,
+}) => {
   const page = nodePath.join(site.dir, 'index.html');
   const built = await readFile(page, 'utf8');
   // The worker's own fetches of the page's file: as it installs, then as it mends its copy.
@@ -65,31 +65,28 @@ test('a lost file is put back only as this version has it, not as the server has
   site.context.on('requestfinished', (request) => {
     if (request.serviceWorker() && request.url().endsWith('/index.html')) fetchedByWorker++;
   });
-  try {
-    const tab = await site.context.newPage();
-    await tab.goto('/');
-    await workerControls(tab);
-    expect(await evict(tab, /^\/index\.html$/)).toBe(1);
-    const installed = fetchedByWorker;
+  const tab = await site.context.newPage();
+  await tab.goto('/');
+  await workerControls(tab);
+  // Stopped first, so the mend it runs as it takes charge cannot put the page back early.
+  await stopWorkers(tab);
+  expect(await evict(tab, /^\/index\.html$/)).toBe(1);
+  const installed = fetchedByWorker;
 
-    // The server's page is no longer the one this version was built with.
-    await changeFile(page, `${built}<!-- changed on the server -->\n`);
-    await tab.reload();
-    await expect(appBarTitle(tab)).toBeVisible();
-    await expect.poll(() => fetchedByWorker).toBe(installed + 1);
-    // Time for a put that should not come.
-    await tab.waitForTimeout(500);
-    expect(await inCopy(tab, /^\/index\.html$/)).toBe(0);
+  // The server's page is no longer the one this version was built with.
+  await changeFile(page, `${built}<!-- changed on the server -->\n`);
+  await tab.reload();
+  await expect(appBarTitle(tab)).toBeVisible();
+  await expect.poll(() => fetchedByWorker).toBe(installed + 1);
+  // Time for a put that should not come.
+  await tab.waitForTimeout(500);
+  expect(await inCopy(tab, /^\/index\.html$/)).toBe(0);
 
-    // The very page again: the next start puts it back.
-    await changeFile(page, built);
-    await tab.reload();
-    await expect.poll(() => inCopy(tab, /^\/index\.html$/)).toBe(1);
-    expect(fetchedByWorker).toBe(installed + 2);
-    expect(site.problems).toEqual([]);
-  } finally {
-    await site.close();
-  }
+  // The very page again: the next start puts it back.
+  await changeFile(page, built);
+  await tab.reload();
+  await expect.poll(() => inCopy(tab, /^\/index\.html$/)).toBe(1);
+  expect(fetchedByWorker).toBe(installed + 2);
 });
 
 test('a wrong file in the offline copy is found at the worker’s next start and fetched again', async ({
@@ -125,42 +122,29 @@ test('a wrong file in the offline copy is found at the worker’s next start and
 });
 
 test('a mend held up by an answer that never comes does not hold up the next version', async ({
-  browser,
-}, testInfo) => {
-  const site = await twoVersions(browser, testInfo);
-  try {
-    // (Routed from the start: a worker already running would not see a later route.)
-    let armed = false;
-    let asked = 0;
-    await site.context.route('**/metadata.json*', async (route) => {
-      if (armed && route.request().serviceWorker() && asked++ === 0) return;
-      await route.fallback();
-    });
-    const page = await site.context.newPage();
-    await page.goto('/');
-    await workerControls(page);
-    // A file the page itself never asks for, lost from the copy; the server's answer to
-    // the worker's first request for it never comes.
-    armed = true;
-    expect(await evict(page, /^\/metadata\.json$/)).toBe(1);
-    await page.reload();
-    await expect(appBarTitle(page)).toBeVisible();
-    await expect.poll(() => asked).toBe(1);
+  twoVersions: site,
+}) => {
+  // (Routed from the start: a worker already running would not see a later route.)
+  let armed = false;
+  let asked = 0;
+  await site.context.route('**/metadata.json*', async (route) => {
+    if (armed && route.request().serviceWorker() && asked++ === 0) return;
+    await route.fallback();
+  });
+  const page = await site.context.newPage();
+  await page.goto('/');
+  await workerControls(page);
+  // A file the page itself never asks for, lost from the copy; the server's answer to
+  // the worker's first request for it never comes.
+  armed = true;
+  expect(await evict(page, /^\/metadata\.json$/)).toBe(1);
+  await page.reload();
+  await expect(appBarTitle(page)).toBeVisible();
+  await expect.poll(() => asked).toBe(1);
 
-    await site.release();
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
-    await expect.poll(() => newVersionWaits(page)).toBe(true);
-    const tookOver = await page.evaluate(async () => {
-      const registration = (await navigator.serviceWorker.getRegistration())!;
-      const changed = new Promise<boolean>((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true)),
-      );
-      registration.waiting!.postMessage({ type: 'SKIP_WAITING' });
-      return Promise.race([changed, new Promise((resolve) => setTimeout(resolve, 3000, false))]);
-    });
-    expect(tookOver).toBe(true);
-    expect(site.problems).toEqual([]);
-  } finally {
-    await site.close();
-  }
+  await site.release();
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+  await expect.poll(() => newVersionWaits(page)).toBe(true);
+  const tookOver = await takeOver(page, 3000);
+  expect(tookOver).toBe(true);
 });

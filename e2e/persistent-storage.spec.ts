@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { appBarTitle, expect, openApp, ownProfile, test } from './fixtures';
+import { appBarTitle, openApp } from './fixtures';
+import { expect, test } from './sites';
 
 /** Counts the page's requests to keep its storage, and lets each go through. */
 function countPersistRequests(context: BrowserContext) {
@@ -26,25 +27,22 @@ test.describe('keeping the marker and the offline copy', () => {
     expect(await persistAsks(page)).toBe(0);
   });
 
-  test('the app in a window of its own, as installed, asks once', async ({ baseURL }, testInfo) => {
+  test('the app in a window of its own, as installed, asks once', async ({
+    baseURL,
+    ownProfile,
+  }) => {
     // --app opens a window as an installed app runs in, with no browser around it; it
     // starts at a file of the app's origin that is no page, so the app first starts
     // there after the count has begun.
-    const { context, page, close } = await ownProfile(testInfo, {
+    const { context, page } = await ownProfile({
       args: [`--app=${baseURL}/icons/icon-192.png`],
     });
-    try {
-      await countPersistRequests(context);
-      await page.goto(baseURL + '/');
-      await expect(appBarTitle(page)).toBeVisible();
-      expect(await page.evaluate(() => matchMedia('(display-mode: standalone)').matches)).toBe(
-        true,
-      );
-      await expect.poll(() => persistAsks(page)).toBe(1);
-      await page.waitForTimeout(500);
-      expect(await persistAsks(page)).toBe(1);
-    } finally {
-      await close();
-    }
+    await countPersistRequests(context);
+    await page.goto(baseURL + '/');
+    await expect(appBarTitle(page)).toBeVisible();
+    expect(await page.evaluate(() => matchMedia('(display-mode: standalone)').matches)).toBe(true);
+    await expect.poll(() => persistAsks(page)).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await persistAsks(page)).toBe(1);
   });
 });

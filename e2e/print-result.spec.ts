@@ -48,21 +48,26 @@ async function expectPrintedPage(page: Page) {
   // Left out: the app bar, the tabs and the buttons.
   await expect(page.getByRole('banner')).toBeHidden();
   await expect(page.getByRole('tablist')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Restart' })).toBeHidden();
+  await expect(page.getByRole('button', { name: en.restart })).toBeHidden();
   await expect(shareButton(page)).toBeHidden();
   // The answers in full, once, and none cut off by a list that scrolls on screen.
-  await expect(page.getByText('Your answers', { exact: true })).toBeVisible();
+  await expect(page.getByText(en.keepResult.yourAnswers, { exact: true })).toBeVisible();
   await expect(answerItems(page)).toHaveCount(23);
   for (const item of [answerItems(page).first(), answerItems(page).last()]) {
     await expect(item).toBeVisible();
-    expect(await colour(item.getByText('No', { exact: true }), 'color')).toBe(BLACK);
+    expect(await colour(item.getByText(en.answerNo, { exact: true }), 'color')).toBe(BLACK);
     expect(await clipper(item)).toBeNull();
   }
   // That it is a guide, at the foot, under the last answer.
   const foot = page.getByText(en.keepResult.guide, { exact: true });
   await expect(foot).toBeVisible();
-  const last = (await answerItems(page).last().boundingBox())!;
-  expect((await foot.boundingBox())!.y).toBeGreaterThan(last.y + last.height);
+  // Polled: a card still opening on screen is laid out for the paper a frame or two later.
+  await expect
+    .poll(async () => {
+      const last = (await answerItems(page).last().boundingBox())!;
+      return (await foot.boundingBox())!.y - (last.y + last.height);
+    })
+    .toBeGreaterThan(0);
 }
 
 /** What is there only for the paper: the heading, the closed card's answers and the foot. */

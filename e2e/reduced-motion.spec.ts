@@ -3,7 +3,9 @@
 // still held for its 300 ms: that shows which answer was taken.
 import type { Locator, Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { answer, counter, expect, openApp, test } from './fixtures';
+import { toResultFast } from './result-page';
 import { header, openInfo, recordCard, recordScroll, scrollTimes, TEASERS } from './info-page';
 
 /** The arc's dash offset on every frame for `ms`, from the first frame that shows it. */
@@ -69,12 +71,11 @@ for (const [setting, reduced] of [
     });
 
     test(`the ring ${reduced ? 'shows its final arc at once' : 'grows'}`, async ({ page }) => {
-      await openApp(page);
-      for (let q = 1; q <= 23; q++) await answer(page, true);
+      await toResultFast(page, () => true);
       // Each time the ring is put on screen, as on coming back to the tab.
-      await page.getByRole('tab', { name: 'About' }).click();
+      await page.getByRole('tab', { name: en.tabAbout }).click();
       const frames = recordArc(page, 700);
-      await page.getByRole('tab', { name: 'Test' }).click();
+      await page.getByRole('tab', { name: en.tabTest }).click();
       const offsets = await frames;
       expect(offsets.at(-1)).toBeCloseTo(0, 3);
       if (reduced) expect(offsets.every((offset) => Math.abs(offset) < 0.001)).toBe(true);

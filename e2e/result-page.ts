@@ -23,17 +23,21 @@ export async function toResult(page: Page) {
 const PAST_THE_HOLD_MS = 400;
 
 /**
- * Answers the 23 questions on Playwright's clock, which must have been installed before
+ * Answers the 23 questions (or those from `from` to `to`) on Playwright's clock, which must have been installed before
  * the app loaded (`page.clock.install()`): the clock is run past each hold instead of
  * waiting it out. Between runs it goes on in real time, so the app's frames and the
  * ring's growth after the walk run as they always do.
  */
-export async function answerAllOnClock(page: Page, yes: (q: number) => boolean = inPattern) {
-  for (let q = 1; q <= 23; q++) {
+export async function answerAllOnClock(
+  page: Page,
+  yes: (q: number) => boolean = inPattern,
+  { from = 1, to = 23 } = {},
+) {
+  for (let q = from; q <= to; q++) {
     await expect(counter(page)).toHaveText(`${q} of 23`);
     // Held to this question, so a retry never answers the next one.
     const question = page.getByRole('group', { name: en.questions[q - 1], exact: true });
-    const box = question.getByRole('checkbox', { name: yes(q) ? 'Yes' : 'No' });
+    const box = question.getByRole('checkbox', { name: yes(q) ? en.answerYes : en.answerNo });
     const moved =
       q < 23 ? page.getByText(`${q + 1} of 23`, { exact: true }) : page.getByRole('progressbar');
     await expect(async () => {
@@ -54,7 +58,8 @@ export async function toResultFast(page: Page, yes: (q: number) => boolean = inP
   await answerAllOnClock(page, yes);
 }
 
-export const answersHeader = (page: Page) => page.getByRole('button', { name: 'Your answers' });
-export const shareButton = (page: Page) => page.getByRole('button', { name: 'Share' });
+export const answersHeader = (page: Page) =>
+  page.getByRole('button', { name: en.keepResult.yourAnswers });
+export const shareButton = (page: Page) => page.getByRole('button', { name: en.keepResult.share });
 export const answerItems = (page: Page) => page.getByRole('list').getByRole('listitem');
 export const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');

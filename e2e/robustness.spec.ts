@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { en } from '../src/strings/en';
 import { answer, counter, expect, openApp, test } from './fixtures';
 
-const TABS = ['Test', 'Info', 'About'];
+const TABS = [en.tabTest, en.tabInfo, en.tabAbout];
 
 // These tests stand between the page and the network; a worker answering from its cache
 // would go round them.
@@ -59,7 +60,7 @@ test.describe('with every font download failing', () => {
     const closed = await yesFace();
     expect(closed).toMatchObject({ checked: 'false', size: [31, 31] });
     expect(closed.glyph, 'the close mark').toBeTruthy();
-    await page.getByRole('checkbox', { name: 'Yes' }).click();
+    await page.getByRole('checkbox', { name: en.answerYes }).click();
     let ticked = closed;
     await expect.poll(async () => (ticked = await yesFace()).checked).toBe('true');
     // The same reading as the tick: the face kept its size and now draws the check mark.
@@ -210,8 +211,8 @@ test.describe('a tap queued while the next question comes in', () => {
     // A slow phone, where this happens for real.
     await race.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    const yes = page.getByRole('checkbox', { name: 'Yes' });
-    const no = page.getByRole('checkbox', { name: 'No' });
+    const yes = page.getByRole('checkbox', { name: en.answerYes });
+    const no = page.getByRole('checkbox', { name: en.answerNo });
     const ROUNDS = 5;
     for (let q = 1; q <= ROUNDS; q++) {
       const next = `${q + 1} of 23`;
@@ -246,7 +247,7 @@ test.describe('a tap queued while the next question comes in', () => {
     // A tap made once the question is on screen still answers it.
     await answer(page, true);
     await expect(counter(page)).toHaveText(`${ROUNDS + 2} of 23`);
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: en.previous }).click();
     await expect(counter(page)).toHaveText(`${ROUNDS + 1} of 23`);
     await expect(yes).toHaveAttribute('aria-checked', 'true');
   });

@@ -81,12 +81,12 @@ test.describe('the content security policy', () => {
       await answerAllOnClock(page, (q) => q % 3 === 0);
       await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
 
-      await page.getByRole('tab', { name: 'Info' }).click();
+      await page.getByRole('tab', { name: en.tabInfo }).click();
       const card = page.getByRole('button', { name: en.articles[2].title });
       await card.click();
       await expect(card).toHaveAttribute('aria-expanded', 'true');
 
-      await page.getByRole('tab', { name: 'About' }).click();
+      await page.getByRole('tab', { name: en.tabAbout }).click();
       const [site] = await Promise.all([
         context.waitForEvent('page'),
         page.getByRole('link', { name: maker.webHost, exact: true }).click(),

@@ -77,7 +77,7 @@ test.describe('Share, where the browser has a share sheet', () => {
     await expect.poll(() => shared(page)).toEqual([{ text: SHARED_TEXT }]);
     await page.waitForTimeout(300);
     expect(await shared(page)).toHaveLength(1);
-    await expect(shown(page, 'Copied')).toHaveCount(0);
+    await expect(shown(page, en.keepResult.copied)).toHaveCount(0);
   });
 
   test('changes nothing and logs nothing when the sheet is closed without a choice', async ({
@@ -113,13 +113,13 @@ test.describe('Share, where the browser has none', () => {
   test('copies the text and says so, under the button and to a screen reader', async ({ page }) => {
     await toResultOnDay(page);
     await shareButton(page).click();
-    await expect(shown(page, 'Copied')).toBeVisible();
-    await expect(liveRegion(page)).toHaveText('Copied');
+    await expect(shown(page, en.keepResult.copied)).toBeVisible();
+    await expect(liveRegion(page)).toHaveText(en.keepResult.copied);
     expect(await clipboard(page)).toBe(SHARED_TEXT);
     // Under the button and centred with it.
     const [button, word] = [
       (await shareButton(page).boundingBox())!,
-      (await shown(page, 'Copied').boundingBox())!,
+      (await shown(page, en.keepResult.copied).boundingBox())!,
     ];
     expect(word.y).toBeGreaterThanOrEqual(button.y + button.height);
     expect(Math.abs(word.x + word.width / 2 - (button.x + button.width / 2))).toBeLessThan(1);
@@ -139,11 +139,11 @@ test.describe('Share, where the browser has none', () => {
       }).observe(region, { childList: true, subtree: true, characterData: true });
     });
     await shareButton(page).click();
-    await expect(liveRegion(page)).toHaveText('Copied');
+    await expect(liveRegion(page)).toHaveText(en.keepResult.copied);
     await page.clock.runFor(1000);
     await shareButton(page).click();
     const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
-    await expect.poll(said).toEqual(['Copied', 'Copied']);
+    await expect.poll(said).toEqual([en.keepResult.copied, en.keepResult.copied]);
   });
 
   test('says plainly when the copy fails, and copies nothing', async ({ page }) => {
@@ -156,7 +156,7 @@ test.describe('Share, where the browser has none', () => {
     await shareButton(page).click();
     await expect(shown(page, COPY_FAILED)).toBeVisible();
     await expect(liveRegion(page)).toHaveText(COPY_FAILED);
-    await expect(shown(page, 'Copied')).toHaveCount(0);
+    await expect(shown(page, en.keepResult.copied)).toHaveCount(0);
     expect(await clipboard(page)).toBe('kept from before');
   });
 });

@@ -1,3 +1,4 @@
+import { en } from '../src/strings/en';
 import { appBarTitle, axeViolations, expect, openApp, test } from './fixtures';
 
 test('page is titled Corvalia and marked as English, left to right', async ({ page }) => {
@@ -23,13 +24,13 @@ test.describe('with a German browser', () => {
 
     await expect(appBarTitle(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    for (const name of ['Test', 'Info', 'About']) {
+    for (const name of [en.tabTest, en.tabInfo, en.tabAbout]) {
       await expect(page.getByRole('tab', { name })).toBeVisible();
     }
     await expect(
       page.getByText('Have you been treated for jaundice or hepatitis?', { exact: true }),
     ).toBeVisible();
-    await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: en.answerYes })).toBeVisible();
   });
 });
 

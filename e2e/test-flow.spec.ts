@@ -1,10 +1,16 @@
+import { en } from '../src/strings/en';
 import { answer, counter, expect, openApp, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
+import { answerAllOnClock } from './result-page';
+
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
 
+/** The whole test on the clock, from the start: the first `yesCount` answers Yes. */
 async function takeTest(page: Page, yesCount: number) {
-  for (let q = 1; q <= 23; q++) await answer(page, q <= yesCount);
+  await page.clock.install();
+  await openApp(page);
+  await answerAllOnClock(page, (q) => q <= yesCount);
 }
 
 test.describe('taking the whole test', () => {
@@ -15,7 +21,6 @@ test.describe('taking the whole test', () => {
     [23, 100, /^You may have high moderate to high/, '#F44336'],
   ] as const) {
     test(`${yesCount} Yes answers score ${score}`, async ({ page }) => {
-      await openApp(page);
       await takeTest(page, yesCount);
 
       const ring = page.getByRole('progressbar');
@@ -25,38 +30,38 @@ test.describe('taking the whole test', () => {
       await expect(page.getByText(`${score}/100`, { exact: true })).toBeVisible();
       await expect(page.getByText(advice)).toBeVisible();
       await expect(page.getByRole('checkbox')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: en.previous })).toHaveCount(0);
       await expect(page.getByTestId('result-arc')).toHaveAttribute('stroke', colour);
     });
   }
 
   test('Previous goes back with the answer ticked, Restart begins again', async ({ page }) => {
     await openApp(page);
-    await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: en.previous })).toHaveCount(0);
     await answer(page, true);
     await answer(page, false);
     await expect(counter(page)).toHaveText('3 of 23');
 
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: en.previous }).click();
     await expect(counter(page)).toHaveText('2 of 23');
-    await expect(page.getByRole('checkbox', { name: 'No' })).toHaveAttribute(
+    await expect(page.getByRole('checkbox', { name: en.answerNo })).toHaveAttribute(
       'aria-checked',
       'true',
     );
-    await expect(page.getByRole('checkbox', { name: 'Yes' })).toHaveAttribute(
+    await expect(page.getByRole('checkbox', { name: en.answerYes })).toHaveAttribute(
       'aria-checked',
       'false',
     );
 
-    await page.getByRole('button', { name: 'Restart' }).click();
+    await page.getByRole('button', { name: en.restart }).click();
     await expect(counter(page)).toHaveText('1 of 23');
     await expect(page.getByText(QUESTION_1, { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: en.previous })).toHaveCount(0);
   });
 
   test('a quick double tap answers one question, not two', async ({ page }) => {
     await openApp(page);
-    await page.getByRole('checkbox', { name: 'Yes' }).dblclick();
+    await page.getByRole('checkbox', { name: en.answerYes }).dblclick();
     await expect(counter(page)).toHaveText('2 of 23');
     await page.waitForTimeout(700);
     await expect(counter(page)).toHaveText('2 of 23');
@@ -66,15 +71,18 @@ test.describe('taking the whole test', () => {
     await openApp(page);
     await page.keyboard.press('Tab'); // Restart
     await page.keyboard.press('Tab'); // Yes
-    await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeFocused();
+    await expect(page.getByRole('checkbox', { name: en.answerYes })).toBeFocused();
     await page.keyboard.press('Space');
     await expect(counter(page)).toHaveText('2 of 23');
-    await page.getByRole('checkbox', { name: 'No' }).focus();
+    await page.getByRole('checkbox', { name: en.answerNo }).focus();
     await page.keyboard.press('Enter');
     await expect(counter(page)).toHaveText('3 of 23');
-    await page.getByRole('tab', { name: 'Info' }).focus();
+    await page.getByRole('tab', { name: en.tabInfo }).focus();
     await page.keyboard.press('Space');
-    await expect(page.getByRole('tab', { name: 'Info' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: en.tabInfo })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 });
 
@@ -87,18 +95,18 @@ test.describe('leaving the Test tab', () => {
 
       await page.getByRole('tab', { name: other }).click();
       await expect(page.getByRole('tab', { name: other })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('tab', { name: 'Test' })).toHaveAttribute(
+      await expect(page.getByRole('tab', { name: en.tabTest })).toHaveAttribute(
         'aria-selected',
         'false',
       );
       await expect(counter(page)).toHaveCount(0);
 
-      await page.getByRole('tab', { name: 'Test' }).click();
+      await page.getByRole('tab', { name: en.tabTest }).click();
       await expect(counter(page)).toHaveText('9 of 23');
-      await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
-      await page.getByRole('button', { name: 'Previous' }).click();
+      await expect(page.getByRole('button', { name: en.previous })).toBeVisible();
+      await page.getByRole('button', { name: en.previous }).click();
       // Question 8 was answered No.
-      await expect(page.getByRole('checkbox', { name: 'No' })).toHaveAttribute(
+      await expect(page.getByRole('checkbox', { name: en.answerNo })).toHaveAttribute(
         'aria-checked',
         'true',
       );
@@ -106,13 +114,12 @@ test.describe('leaving the Test tab', () => {
   }
 
   test('from the result and coming back shows the ring growing again', async ({ page }) => {
-    await openApp(page);
     await takeTest(page, 23);
     const arc = page.getByTestId('result-arc');
     await expect.poll(() => arc.getAttribute('stroke-dashoffset')).toMatch(/^0(\.0+)?$/);
 
-    await page.getByRole('tab', { name: 'About' }).click();
-    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.getByRole('tab', { name: en.tabAbout }).click();
+    await page.getByRole('tab', { name: en.tabTest }).click();
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
     const early = Number(await arc.getAttribute('stroke-dashoffset'));
     expect(early).toBeGreaterThan(100);
@@ -124,14 +131,17 @@ test.describe('leaving the Test tab', () => {
   test('a reload begins a fresh test', async ({ page }) => {
     await openApp(page);
     for (let q = 1; q < 6; q++) await answer(page, true);
-    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
     await page.reload();
     await expect(counter(page)).toHaveText('1 of 23');
-    await expect(page.getByRole('tab', { name: 'Test' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('checkbox', { name: 'Yes' })).toHaveAttribute(
+    await expect(page.getByRole('tab', { name: en.tabTest })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('checkbox', { name: en.answerYes })).toHaveAttribute(
       'aria-checked',
       'false',
     );
-    await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: en.previous })).toHaveCount(0);
   });
 });

@@ -1,17 +1,17 @@
 // Two versions of the web export for the update tests: the one the tests run on, and a
 // next one whose bundle differs, on a server of the test's own, since its files change
 // under the test.
-import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { Browser, Page, TestInfo } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import type { RequestListener, Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { readExport } from '../scripts/export-model.cjs';
 import { exportDir, root } from './export';
-import { contextProblems } from './fixtures';
+import { openApp, writeMarker } from './fixtures';
+import { ownSite, workerControls, type OwnSite } from './worker';
 
 export { exportDir };
 
@@ -90,55 +90,57 @@ function holdable(server: Server) {
   };
 }
 
-export type TwoVersions = {
-  /** A context of its own on the site, with workers allowed. */
-  context: BrowserContext;
+export type TwoVersions = OwnSite & {
   /** The bundles that tell the versions apart. */
   own: readonly string[];
   /** What runningVersion gives for a page of each version. */
   first: RunningVersion;
   next: RunningVersion;
-  /** Errors thrown or logged by any page of the context. */
-  problems: string[];
   /** Puts the next version on the server in place of the first. */
   release(): Promise<void>;
   /** Stalls the server's answers to one path until let go. */
   hold: ReturnType<typeof holdable>;
-  close(): Promise<void>;
 };
 
-/** The first version served on a free port, the next one ready to be released. */
+/**
+ * The first version served on a site of its own, the next one ready to be released.
+ * The `twoVersions` fixture closes it.
+ */
 export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise<TwoVersions> {
   const work = await mkdtemp(path.join(os.tmpdir(), 'corvalia-update-'));
-  const site = path.join(work, 'site');
-  await cp(exportDir, site, { recursive: true });
   const { older, newer } = await makeNextVersion(path.join(work, 'next'));
-  // The system picks a free port, so no other server can be in its way. (Loaded by
-  // import(): the server's file awaits at its top level, which require() refuses.)
-  const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
-  const server = await serveDir(site, { port: 0 });
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const context = await browser.newContext({
-    viewport: testInfo.project.use.viewport,
-    baseURL: origin,
-    serviceWorkers: 'allow',
-  });
-  const problems = contextProblems(context);
+  const site = await ownSite(browser, testInfo);
   return {
-    context,
+    ...site,
     own: [older, newer],
     first: { version: 'first', bundles: [older] },
     next: { version: 'next', bundles: [newer] },
-    problems,
-    hold: holdable(server),
+    hold: holdable(site.server),
     async release() {
-      await rm(site, { recursive: true });
-      await cp(path.join(work, 'next'), site, { recursive: true });
+      await rm(site.dir, { recursive: true });
+      await cp(path.join(work, 'next'), site.dir, { recursive: true });
     },
     async close() {
-      await context.close();
-      await stopServer(server);
+      await site.close();
       await rm(work, { recursive: true, force: true });
     },
   };
+}
+
+/** A page of the site's first version past the disclaimer, its worker in charge. */
+export async function openFirstVersion(site: TwoVersions) {
+  const page = await site.context.newPage();
+  await writeMarker(page);
+  await openApp(page);
+  await workerControls(page);
+  return page;
+}
+
+/**
+ * Releases the next version and lets the open page find it, as a browser's tab does when
+ * it comes back to the front.
+ */
+export async function releaseWhileOpen(site: TwoVersions, page: Page) {
+  await site.release();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 }

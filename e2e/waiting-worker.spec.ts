@@ -5,114 +5,97 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { en } from '../src/strings/en';
-import { answer, appBarTitle, counter, expect, openApp, test, writeMarker } from './fixtures';
-import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
-import { changeFile, evict, ownSite, workerControls } from './worker';
+import { answer, appBarTitle, counter } from './fixtures';
+import { expect, test } from './sites';
+import {
+  newVersionWaits,
+  openFirstVersion,
+  releaseWhileOpen,
+  runningVersion,
+} from './two-versions';
+import { changeFile, evict, takeOver, workerControls } from './worker';
 
 test('a waiting version takes over when a page asks it to, and not before', async ({
-  browser,
-}, testInfo) => {
-  const site = await ownSite(browser, testInfo);
-  try {
-    const page = await site.context.newPage();
-    await page.goto('/');
-    await workerControls(page);
+  ownSite: site,
+}) => {
+  const page = await site.context.newPage();
+  await page.goto('/');
+  await workerControls(page);
 
-    // Any change to the worker's file is a new version to the browser.
-    const worker = path.join(site.dir, 'sw.js');
-    await changeFile(worker, `${await readFile(worker, 'utf8')}\n// the next version\n`);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration!.update();
-    });
-    const waiting = () => newVersionWaits(page);
-    await expect.poll(waiting).toBe(true);
-    // It stays waiting while this page is open.
-    await page.waitForTimeout(300);
-    expect(await waiting()).toBe(true);
+  // Any change to the worker's file is a new version to the browser.
+  const worker = path.join(site.dir, 'sw.js');
+  await changeFile(worker, `${await readFile(worker, 'utf8')}\n// the next version\n`);
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration!.update();
+  });
+  const waiting = () => newVersionWaits(page);
+  await expect.poll(waiting).toBe(true);
+  // It stays waiting while this page is open.
+  await page.waitForTimeout(300);
+  expect(await waiting()).toBe(true);
 
-    const tookOver = await page.evaluate(async () => {
-      const registration = (await navigator.serviceWorker.getRegistration())!;
-      const changed = new Promise<boolean>((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true)),
-      );
-      registration.waiting!.postMessage({ type: 'SKIP_WAITING' });
-      return changed;
-    });
-    expect(tookOver).toBe(true);
-    expect(await waiting()).toBe(false);
-    await page.reload();
-    await expect(appBarTitle(page)).toBeVisible();
-    expect(site.problems).toEqual([]);
-  } finally {
-    await site.close();
-  }
+  const tookOver = await takeOver(page);
+  expect(tookOver).toBe(true);
+  expect(await waiting()).toBe(false);
+  await page.reload();
+  await expect(appBarTitle(page)).toBeVisible();
 });
 
 test('Reload pressed while the old worker waits on a stalled request, then six answers: none is lost', async ({
-  browser,
-}, testInfo) => {
+  twoVersions: site,
+}) => {
   // Two exports, and a takeover held back on purpose.
   test.slow();
-  const site = await twoVersions(browser, testInfo);
-  try {
-    const page = await site.context.newPage();
-    await writeMarker(page);
-    await openApp(page);
-    await workerControls(page);
-    await page.evaluate(() => {
-      navigator.serviceWorker.addEventListener('controllerchange', () => {
-        document.documentElement.dataset.tookOver = 'yes';
-      });
+  const page = await openFirstVersion(site);
+  await page.evaluate(() => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      document.documentElement.dataset.tookOver = 'yes';
     });
+  });
 
-    // The old copy has lost a file, and the server is slow to send it: the old worker
-    // answers the page's request for it from the network, and is busy until it comes.
-    const lost = '/icons/icon-maskable-512.png';
-    expect(await evict(page, /^\/icons\/icon-maskable-512\.png$/)).toBe(1);
-    const stalled = site.hold(lost);
-    await page.evaluate((address) => void fetch(address), lost);
-    await stalled.asked;
+  // The old copy has lost a file, and the server is slow to send it: the old worker
+  // answers the page's request for it from the network, and is busy until it comes.
+  const lost = '/icons/icon-maskable-512.png';
+  expect(await evict(page, /^\/icons\/icon-maskable-512\.png$/)).toBe(1);
+  const stalled = site.hold(lost);
+  await page.evaluate((address) => void fetch(address), lost);
+  await stalled.asked;
 
-    await site.release();
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(() => newVersionWaits(page)).toBe(true);
-    let loads = 0;
-    page.on('load', () => loads++);
-    await page.getByRole('button', { name: en.updateReload }).click();
-    // Asked, but held back by the old worker: the bar says so, with nothing to press.
-    await expect(page.getByRole('status', { name: en.updatePreparing })).toBeVisible();
-    await expect(page.getByRole('button', { name: en.updateReload })).toHaveCount(0);
+  await releaseWhileOpen(site, page);
+  await expect.poll(() => newVersionWaits(page)).toBe(true);
+  let loads = 0;
+  page.on('load', () => loads++);
+  await page.getByRole('button', { name: en.updateReload }).click();
+  // Asked, but held back by the old worker: the bar says so, with nothing to press.
+  await expect(page.getByRole('status', { name: en.updatePreparing })).toBeVisible();
+  await expect(page.getByRole('button', { name: en.updateReload })).toHaveCount(0);
 
-    for (let q = 1; q <= 6; q++) await answer(page, q % 2 === 0);
-    await expect(counter(page)).toHaveText('7 of 23');
-    expect(await newVersionWaits(page)).toBe(true);
+  for (let q = 1; q <= 6; q++) await answer(page, q % 2 === 0);
+  await expect(counter(page)).toHaveText('7 of 23');
+  expect(await newVersionWaits(page)).toBe(true);
 
-    // The request ends, and the new version takes charge in the middle of the test.
-    stalled.letGo();
-    await expect
-      .poll(() => page.evaluate(() => document.documentElement.dataset.tookOver ?? null), {
-        timeout: 20_000,
-      })
-      .toBe('yes');
-    // Time for a reload that must not come.
-    await page.waitForTimeout(1_000);
-    expect(loads).toBe(0);
-    await expect(counter(page)).toHaveText('7 of 23');
-    await page.getByRole('button', { name: 'Previous' }).click();
-    await expect(counter(page)).toHaveText('6 of 23');
-    await expect(page.getByRole('checkbox', { name: 'Yes' })).toBeChecked();
-    await expect(page.getByRole('status', { name: en.updatePreparing })).toHaveCount(0);
+  // The request ends, and the new version takes charge in the middle of the test.
+  stalled.letGo();
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.dataset.tookOver ?? null), {
+      timeout: 20_000,
+    })
+    .toBe('yes');
+  // Time for a reload that must not come.
+  await page.waitForTimeout(1_000);
+  expect(loads).toBe(0);
+  await expect(counter(page)).toHaveText('7 of 23');
+  await page.getByRole('button', { name: en.previous }).click();
+  await expect(counter(page)).toHaveText('6 of 23');
+  await expect(page.getByRole('checkbox', { name: en.answerYes })).toBeChecked();
+  await expect(page.getByRole('status', { name: en.updatePreparing })).toHaveCount(0);
 
-    // Restart leaves nothing to lose: the page reloads on the new version then, once.
-    const reloaded = page.waitForEvent('load');
-    await page.getByRole('button', { name: 'Restart' }).click();
-    await reloaded;
-    await expect(appBarTitle(page)).toBeVisible();
-    expect(await runningVersion(page, site.own)).toEqual(site.next);
-    expect(loads).toBe(1);
-    expect(site.problems).toEqual([]);
-  } finally {
-    await site.close();
-  }
+  // Restart leaves nothing to lose: the page reloads on the new version then, once.
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: en.restart }).click();
+  await reloaded;
+  await expect(appBarTitle(page)).toBeVisible();
+  expect(await runningVersion(page, site.own)).toEqual(site.next);
+  expect(loads).toBe(1);
 });

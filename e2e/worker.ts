@@ -13,7 +13,6 @@ import path from 'node:path';
 
 import { readExport } from '../scripts/export-model.cjs';
 import { exportDir, root } from './export';
-import { contextProblems } from './fixtures';
 
 /** Waits until the export's service worker controls the page. */
 export async function workerControls(page: Page) {
@@ -117,7 +116,7 @@ export async function goOffline(context: BrowserContext) {
 
 /**
  * A copy of the export, served on a port of its own so a test may change its files, and
- * a browser context for it with the worker allowed; `problems` gathers the pages' errors.
+ * a browser context for it with the worker allowed. The `ownSite` fixture closes it.
  */
 export async function ownSite(browser: Browser, testInfo: TestInfo) {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'corvalia-site-'));
@@ -130,11 +129,30 @@ export async function ownSite(browser: Browser, testInfo: TestInfo) {
     baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
     serviceWorkers: 'allow',
   });
-  const problems = contextProblems(context);
   const close = async () => {
     await context.close();
     await stopServer(server);
     await rm(dir, { recursive: true, force: true });
   };
-  return { dir, context, problems, close };
+  return { dir, server, context, close };
+}
+
+export type OwnSite = Awaited<ReturnType<typeof ownSite>>;
+
+/**
+ * Asks the waiting worker to take over with Workbox's own message, and tells whether it
+ * took charge of the page within `ms`.
+ */
+export function takeOver(page: Page, ms = 10_000) {
+  return page.evaluate(async (wait) => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    const changed = new Promise<boolean>((resolve) =>
+      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true)),
+    );
+    registration.waiting!.postMessage({ type: 'SKIP_WAITING' });
+    return Promise.race([
+      changed,
+      new Promise<boolean>((resolve) => setTimeout(resolve, wait, false)),
+    ]);
+  }, ms);
 }

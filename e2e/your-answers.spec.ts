@@ -85,7 +85,7 @@ test.describe('your answers, under the advice', () => {
       await expect(item.getByText(`${i + 1}. ${question}`, { exact: true })).toBeVisible();
       await expect(item.getByText(said, { exact: true })).toBeVisible();
     }
-    const yes = answerItems(page).filter({ has: page.getByText('Yes', { exact: true }) });
+    const yes = answerItems(page).filter({ has: page.getByText(en.answerYes, { exact: true }) });
     await expect(yes).toHaveCount(YES_TO.length);
 
     await answersHeader(page).click();
@@ -117,8 +117,8 @@ test.describe('your answers, under the advice', () => {
     await toResultFast(page);
     await answersHeader(page).click();
     await expect(answerItems(page)).toHaveCount(23);
-    await page.getByRole('tab', { name: 'Info' }).click();
-    await page.getByRole('tab', { name: 'Test' }).click();
+    await page.getByRole('tab', { name: en.tabInfo }).click();
+    await page.getByRole('tab', { name: en.tabTest }).click();
     await expect(answersHeader(page)).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByRole('list')).toHaveCount(0);
   });

@@ -1,17 +1,5 @@
+import { contrast } from '../../test/contrast';
 import { colors, moreContrastColors, type Colors } from './colors';
-
-/** WCAG's contrast ratio of two opaque #RRGGBB colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 // Each text colour with what it stands on.
 const TEXT_ON: readonly [keyof Colors, keyof Colors][] = [
