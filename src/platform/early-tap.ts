@@ -1,0 +1,90 @@
+// The first tap on the web's rendered page, made before the script had taken it over.
+//
+// The page shows the first screen before any script has run, and nothing hears a tap on
+// it then. The browser keeps one record of it all the same: the page's first input, in
+// the Event Timing API ('first-input'), with the node it landed on. The script takes the
+// page over without replacing a node, so a control learns on taking over whether that
+// tap landed on it, and takes it then, once. Later taps in that window leave no record
+// and are dropped; a tap once the script runs reaches the app itself.
+//
+// No script in the page and no request: the record is the browser's own, read by the
+// bundle. A browser without the API drops the tap, as before.
+
+type Take = (tappedAt: number) => void;
+
+type FirstInput = PerformanceEntry & { processingStart: number; target?: Node | null };
+
+// The inputs that are a tap; a key press leaves no record of which key it was.
+const TAPS = new Set(['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']);
+
+let takeOverAt: number | undefined;
+let shown: 'rendered' | 'drawn' = 'drawn';
+const controls = new Map<Node, Take>();
+let watching = false;
+let done = false;
+
+/**
+ * Called by the start-up in the very task that hands the rendered page to React: an input
+ * the browser handled before this moment was heard by no one.
+ */
+export function noteTakeOver(): void {
+  if (takeOverAt !== undefined) return;
+  takeOverAt = performance.now();
+  shown = 'rendered';
+}
+
+/**
+ * The time the screen being drawn was first shown, while React is taking the rendered
+ * page over: it was on screen from the first paint. Undefined otherwise, since a screen
+ * the app draws is shown only from its first frame on.
+ */
+export function renderedSince(): number | undefined {
+  if (shown !== 'rendered') return undefined;
+  const paint = performance.getEntriesByName?.('first-contentful-paint')[0];
+  return paint?.startTime ?? 0;
+}
+
+function take(entry: FirstInput) {
+  done = true;
+  if (takeOverAt === undefined || entry.processingStart >= takeOverAt) return;
+  if (!TAPS.has(entry.name)) return;
+  for (let node = entry.target ?? null; node; node = node.parentNode) {
+    const control = controls.get(node);
+    if (control) return control(entry.startTime);
+  }
+}
+
+function watch() {
+  watching = true;
+  if (typeof PerformanceObserver === 'undefined') return;
+  if (!PerformanceObserver.supportedEntryTypes?.includes('first-input')) return;
+  // Buffered: the entry made before the script ran, as soon as the browser has it.
+  const observer = new PerformanceObserver((list) => {
+    const entry = list.getEntries()[0] as FirstInput | undefined;
+    if (!entry) return;
+    observer.disconnect();
+    take(entry);
+  });
+  observer.observe({ type: 'first-input', buffered: true });
+}
+
+/**
+ * Lets `node`, a control of the rendered page, take the page's first tap if it landed on
+ * it before the script ran; `onTap` gets the time it was made. Returns the call that
+ * stops listening. Only while the page is being taken over; a no-op later and elsewhere.
+ */
+export function takeEarlyTap(node: Node | null, onTap: Take): () => void {
+  if (shown !== 'rendered' || done || !node) return () => {};
+  // Every control of the page registers in the one commit that takes it over; the app
+  // draws its own screens from then on.
+  if (!watching) {
+    watch();
+    queueMicrotask(() => {
+      shown = 'drawn';
+    });
+  }
+  controls.set(node, onTap);
+  return () => {
+    controls.delete(node);
+  };
+}
