@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { renderedSince } from '../platform/early-tap';
-import { inputTime } from './input-time';
+import { inputTime } from '../platform/input-time';
 
 /**
  * Tells whether a tap came after the content for `key` was first drawn. A tap made

@@ -10,6 +10,9 @@
 // No script in the page and no request: the record is the browser's own, read by the
 // bundle. A browser without the API drops the tap, as before.
 
+import { useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
 type Take = (tappedAt: number) => void;
 
 type FirstInput = PerformanceEntry & { processingStart: number; target?: Node | null };
@@ -73,7 +76,7 @@ function watch() {
  * it before the script ran; `onTap` gets the time it was made. Returns the call that
  * stops listening. Only while the page is being taken over; a no-op later and elsewhere.
  */
-export function takeEarlyTap(node: Node | null, onTap: Take): () => void {
+function takeEarlyTap(node: Node | null, onTap: Take): () => void {
   if (shown !== 'rendered' || done || !node) return () => {};
   // Every control of the page registers in the one commit that takes it over; the app
   // draws its own screens from then on.
@@ -87,4 +90,29 @@ export function takeEarlyTap(node: Node | null, onTap: Take): () => void {
   return () => {
     controls.delete(node);
   };
+}
+
+/**
+ * For controls of the rendered page: `onTap` is called once, as the page is taken over,
+ * with the index in `nodes()` of the control that the page's first tap landed on before
+ * the script ran, and the tap's time. Never again, and never on phones.
+ */
+export function useEarlyTap(
+  nodes: () => readonly unknown[],
+  onTap: (index: number, tappedAt: number) => void,
+): void {
+  const latest = useRef(onTap);
+  useLayoutEffect(() => {
+    latest.current = onTap;
+  });
+  const mounted = useRef(nodes);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const stops = mounted
+      .current()
+      .map((node, index) =>
+        takeEarlyTap(node as Node | null, (tappedAt) => latest.current(index, tappedAt)),
+      );
+    return () => stops.forEach((stop) => stop());
+  }, []);
 }
