@@ -34,6 +34,9 @@ export function noteTakeOver(): void {
   if (takeOverAt !== undefined) return;
   takeOverAt = performance.now();
   shown = 'rendered';
+  // A tap the app hears itself before the early one's record comes is the newer: it wins.
+  addEventListener('pointerdown', () => (done = true), { capture: true, once: true });
+  addEventListener('keydown', () => (done = true), { capture: true, once: true });
 }
 
 /**
@@ -48,6 +51,7 @@ export function renderedSince(): number | undefined {
 }
 
 function take(entry: FirstInput) {
+  if (done) return;
   done = true;
   if (takeOverAt === undefined || entry.processingStart >= takeOverAt) return;
   if (!TAPS.has(entry.name)) return;
