@@ -134,6 +134,18 @@ test.describe('a tap before the script has run', () => {
     });
   }
 
+  test('on a box shows its press while it is held', async ({ page }) => {
+    await openWithoutScript(page);
+    const face = page.getByTestId(`answer-face-${en.answerYes}`);
+    const opacity = () => face.evaluate((el) => Number(getComputedStyle(el).opacity));
+    const yes = await page.getByRole('checkbox', { name: en.answerYes }).boundingBox();
+    await page.mouse.move(yes!.x + yes!.width / 2, yes!.y + yes!.height / 2);
+    await page.mouse.down();
+    expect(await opacity()).toBeLessThan(1);
+    await page.mouse.up();
+    expect(await opacity()).toBe(1);
+  });
+
   test('that was not the first input is dropped', async ({ page }) => {
     const release = await openWithoutScript(page);
     // The first input lands beside the controls; the tap on Yes after it leaves no record.

@@ -1,4 +1,4 @@
-// How soon a cold start takes a tap, and how many taps it loses: from the first paint the
+// How soon a cold start on slow 4G takes a tap, and how many it loses: from the first paint the
 // person taps once every 150 ms until a box shows its tick, the first tap on No, every
 // later one on Yes. No ticked: the first tap was taken and none was lost. Yes ticked: the
 // last tap was taken and every one before it was lost. The time runs from the first paint
@@ -13,6 +13,12 @@ import { compressExport } from '../compress.mjs';
 
 const box = (name) => `[role="checkbox"][aria-label="${name}"]`;
 const TAP_EVERY_MS = 150;
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const TIMEOUT_MS = 20_000;
 
 /** Notes, on the page's own clock, when a box is first ticked, before the page's scripts run. */
@@ -40,6 +46,10 @@ export async function firstTapTaken(browser, url, rate = 1) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // A first visit on slow 4G (Lighthouse's mobile figures), so the script comes well
+    // after the page, as it does for a person.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const centre = async (name) => {
       const found = await page.locator(box(name)).boundingBox({ timeout: TIMEOUT_MS });
