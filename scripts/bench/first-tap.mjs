@@ -31,6 +31,19 @@ function noteTick() {
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-checked'] });
 }
 
+/** Resolves to the page's first contentful paint, once the browser has it. */
+function firstPaint() {
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (!entry) return;
+      observer.disconnect();
+      resolve(entry.startTime);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -57,9 +70,7 @@ export async function firstTapTaken(browser, url, rate = 1) {
     };
     const no = await centre('No');
     const yes = await centre('Yes');
-    const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    );
+    const paint = await page.evaluate(firstPaint);
     const until = Date.now() + TIMEOUT_MS;
     let taps = 0;
     let next = Date.now();
