@@ -25,6 +25,7 @@ let shown: 'rendered' | 'drawn' = 'drawn';
 const controls = new Map<Node, Take>();
 let watching = false;
 let done = false;
+let heard = false;
 
 /**
  * Called by the start-up in the very task that hands the rendered page to React: an input
@@ -34,9 +35,11 @@ export function noteTakeOver(): void {
   if (takeOverAt !== undefined) return;
   takeOverAt = performance.now();
   shown = 'rendered';
-  // A tap the app hears itself before the early one's record comes is the newer: it wins.
-  addEventListener('pointerdown', () => (done = true), { capture: true, once: true });
-  addEventListener('keydown', () => (done = true), { capture: true, once: true });
+  // A tap the app hears itself is newer than the early one: once one is heard, a record
+  // that comes only later is dropped, so the two are never taken out of order.
+  const hear = () => (heard = true);
+  addEventListener('pointerdown', hear, { capture: true, once: true });
+  addEventListener('keydown', hear, { capture: true, once: true });
 }
 
 /**
@@ -50,14 +53,18 @@ export function renderedSince(): number | undefined {
   return paint?.startTime ?? 0;
 }
 
+/** The tap the app never heard: the page's first input, if a tap made before take-over. */
+function unheard(entry: FirstInput): boolean {
+  return takeOverAt !== undefined && entry.processingStart < takeOverAt && TAPS.has(entry.name);
+}
+
+/** Gives the record to the control it landed on, if one has registered; at most once. */
 function take(entry: FirstInput) {
   if (done) return;
   done = true;
-  if (takeOverAt === undefined || entry.processingStart >= takeOverAt) return;
-  if (!TAPS.has(entry.name)) return;
-  for (let node = entry.target ?? null; node; node = node.parentNode) {
-    const control = controls.get(node);
-    if (control) return control(entry.startTime);
+  if (!unheard(entry) || !entry.target) return;
+  for (const [node, control] of controls) {
+    if (node.contains(entry.target)) return control(entry.startTime);
   }
 }
 
@@ -70,6 +77,7 @@ function watch() {
     const entry = list.getEntries()[0] as FirstInput | undefined;
     if (!entry) return;
     observer.disconnect();
+    if (heard) done = true;
     take(entry);
   });
   observer.observe({ type: 'first-input', buffered: true });
@@ -90,7 +98,12 @@ function takeEarlyTap(node: Node | null, onTap: Take): () => void {
       shown = 'drawn';
     });
   }
+  // Mostly the record is in already: taken here, in the commit, it comes before any tap
+  // that React hears next (a tap on a page still being taken over has React finish it at
+  // once, then hand the tap on).
   controls.set(node, onTap);
+  const entry = performance.getEntriesByType?.('first-input')[0] as FirstInput | undefined;
+  if (entry?.target && node.contains(entry.target)) take(entry);
   return () => {
     controls.delete(node);
   };
