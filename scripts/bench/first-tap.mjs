@@ -68,9 +68,9 @@ export async function firstTapTaken(browser, url, rate = 1) {
       const found = await page.locator(box(name)).boundingBox({ timeout: TIMEOUT_MS });
       return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
     };
+    const paint = await page.evaluate(firstPaint);
     const no = await centre('No');
     const yes = await centre('Yes');
-    const paint = await page.evaluate(firstPaint);
     const until = Date.now() + TIMEOUT_MS;
     let taps = 0;
     let next = Date.now();

@@ -6,7 +6,7 @@ import { inputTime } from '../platform/input-time';
 /**
  * Tells whether a tap came after the content for `key` was first drawn. A tap made
  * before that, queued while the app was busy, was aimed at what was there before. The
- * web's rendered page showed its question from the first paint, before the script ran,
+ * web's rendered page showed its question from the start, before the script ran,
  * so a tap on it since then was aimed at it.
  */
 export function useDropEarlyTaps(key: unknown): (event?: unknown) => boolean {

@@ -44,13 +44,12 @@ export function noteTakeOver(): void {
 
 /**
  * The time the screen being drawn was first shown, while React is taking the rendered
- * page over: it was on screen from the first paint. Undefined otherwise, since a screen
- * the app draws is shown only from its first frame on.
+ * page over: it was the page's first content, so any tap that landed on it was aimed at
+ * it. Undefined otherwise, since a screen the app draws is shown only from its first
+ * frame on.
  */
 export function renderedSince(): number | undefined {
-  if (shown !== 'rendered') return undefined;
-  const paint = performance.getEntriesByName?.('first-contentful-paint')[0];
-  return paint?.startTime ?? 0;
+  return shown === 'rendered' ? 0 : undefined;
 }
 
 /** The tap the app never heard: the page's first input, if a tap made before take-over. */
