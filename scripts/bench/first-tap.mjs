@@ -21,14 +21,29 @@ const SLOW_4G = {
 };
 const TIMEOUT_MS = 20_000;
 
-/** Notes, on the page's own clock, when a box is first ticked, before the page's scripts run. */
+/**
+ * Notes, on the page's own clock, which box is ticked first and when, before the page's
+ * scripts run. Read from the changes in their order: a later tap in the same task may
+ * move the tick on before the observer is called.
+ */
 function noteTick() {
   window.__ticked = null;
-  new MutationObserver(() => {
+  new MutationObserver((changes) => {
     if (window.__ticked) return;
-    const ticked = document.querySelector('[role="checkbox"][aria-checked="true"]');
-    if (ticked) window.__ticked = { at: performance.now(), box: ticked.getAttribute('aria-label') };
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-checked'] });
+    // Each change's new value is the next change's old one on that box, or what it holds now.
+    const valueAfter = (i) =>
+      changes.slice(i + 1).find((later) => later.target === changes[i].target)?.oldValue ??
+      changes[i].target.getAttribute('aria-checked');
+    const ticked = changes.find((_, i) => valueAfter(i) === 'true');
+    if (ticked) {
+      window.__ticked = { at: performance.now(), box: ticked.target.getAttribute('aria-label') };
+    }
+  }).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeOldValue: true,
+    attributeFilter: ['aria-checked'],
+  });
 }
 
 /** Resolves to the page's first contentful paint, once the browser has it. */
