@@ -6,6 +6,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 
 import { App } from './src/app-shell/app';
+import { noteTakeOver } from './src/platform/early-tap';
 import { keepStorageWhenInstalled } from './src/web-app/persistent-storage';
 import { registerServiceWorker } from './src/web-app/register-worker';
 
@@ -23,5 +24,9 @@ createSheet(root);
 // as it is. As a transition, React hydrates in short slices instead of one long task, and
 // a press in the meantime has React hydrate what it lands on first. The development
 // server's page is empty, and there the app is drawn afresh.
-if (root.firstElementChild) startTransition(() => void hydrateRoot(root, createElement(App)));
-else startTransition(() => createRoot(root).render(createElement(App)));
+if (root.firstElementChild) {
+  // From here the app hears taps itself; the first one made on the page before now is
+  // taken as the page is taken over (src/platform/early-tap.ts).
+  noteTakeOver();
+  startTransition(() => void hydrateRoot(root, createElement(App)));
+} else startTransition(() => createRoot(root).render(createElement(App)));

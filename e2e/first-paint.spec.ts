@@ -88,20 +88,76 @@ test.describe('the script takes over the page it finds', () => {
   });
 });
 
-test('a tap before the script has run is dropped, and the next one counts once', async ({
-  page,
-}) => {
-  const release = await openWithoutScript(page);
-  await page.getByRole('checkbox', { name: en.answerYes }).click();
-  await release();
-  await page.waitForTimeout(300);
-  await expect(counter(page)).toHaveText('1 of 23');
-  await expect(page.getByRole('checkbox', { name: en.answerYes })).not.toBeChecked();
+// The first tap on the page before its script has run is taken once the script has the
+// page, once; later ones in that wait are dropped, and taps from then on count as ever.
+test.describe('a tap before the script has run', () => {
+  for (const rate of [1, 4]) {
+    test.describe(`CPU ${rate}× slower`, () => {
+      test.beforeEach(async ({ page }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      });
 
-  await page.getByRole('checkbox', { name: en.answerYes }).click();
-  await expect(counter(page)).toHaveText('2 of 23');
-  await page.waitForTimeout(300);
-  await expect(counter(page)).toHaveText('2 of 23');
+      test('on Yes answers question 1, once, and the next tap counts once', async ({ page }) => {
+        const release = await openWithoutScript(page);
+        const yes = page.getByRole('checkbox', { name: en.answerYes });
+        await yes.click();
+        // Taps after the first, even on the other box, are dropped: the first one moves.
+        await yes.click();
+        await page.getByRole('checkbox', { name: en.answerNo }).click();
+        await release();
+        await expect(counter(page)).toHaveText('2 of 23');
+        await page.waitForTimeout(600);
+        await expect(counter(page)).toHaveText('2 of 23');
+        await expect(yes).not.toBeChecked();
+
+        // Back on question 1, its answer is the first tap's.
+        await page.getByRole('button', { name: en.previous }).click();
+        await expect(counter(page)).toHaveText('1 of 23');
+        await expect(yes).toBeChecked();
+        await expect(page.getByRole('checkbox', { name: en.answerNo })).not.toBeChecked();
+        await yes.click();
+        await expect(counter(page)).toHaveText('2 of 23');
+        await page.waitForTimeout(600);
+        await expect(counter(page)).toHaveText('2 of 23');
+      });
+
+      test('on a tab opens it', async ({ page }) => {
+        const release = await openWithoutScript(page);
+        await page.getByRole('tab', { name: en.tabInfo }).click();
+        await release();
+        await expect(page.getByRole('tab', { name: en.tabInfo })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+        await expect(counter(page)).toHaveCount(0);
+      });
+    });
+  }
+
+  test('on a box shows its press while it is held', async ({ page }) => {
+    await openWithoutScript(page);
+    const face = page.getByTestId(`answer-face-${en.answerYes}`);
+    const opacity = () => face.evaluate((el) => Number(getComputedStyle(el).opacity));
+    const yes = await page.getByRole('checkbox', { name: en.answerYes }).boundingBox();
+    await page.mouse.move(yes!.x + yes!.width / 2, yes!.y + yes!.height / 2);
+    await page.mouse.down();
+    expect(await opacity()).toBeLessThan(1);
+    await page.mouse.up();
+    expect(await opacity()).toBe(1);
+  });
+
+  test('that was not the first input is dropped', async ({ page }) => {
+    const release = await openWithoutScript(page);
+    // The first input lands beside the controls; the tap on Yes after it leaves no record.
+    await page.mouse.click(5, 200);
+    await page.getByRole('checkbox', { name: en.answerYes }).click();
+    await release();
+    await page.waitForTimeout(600);
+    await expect(counter(page)).toHaveText('1 of 23');
+    await page.getByRole('checkbox', { name: en.answerYes }).click();
+    await expect(counter(page)).toHaveText('2 of 23');
+  });
 });
 
 test.describe('with scripts turned off', () => {

@@ -131,3 +131,60 @@ export function recordCard(card: Locator, teaser: string, ms: number) {
     [teaser, ms] as const,
   );
 }
+
+/**
+ * Clicks the card's header and tells in which frame after the click its body's height and
+ * its chevron's turn first changed (1: the first frame), and that frame's time after the
+ * click. A frame counter runs first in every frame, so a change made by a frame's
+ * callbacks is counted in that frame.
+ */
+export async function motionStart(card: Locator) {
+  await card.evaluate((el) => {
+    const body = el.nextElementSibling as HTMLElement;
+    const chevron = el.lastElementChild as HTMLElement;
+    const height = () => body.getBoundingClientRect().height;
+    const turn = () => getComputedStyle(chevron).transform;
+    const rest = { height: height(), turn: turn() };
+    const clock = { frame: 0, time: 0 };
+    const seen: { click?: [number, number]; height?: number; turn?: number } = {};
+    const times: number[] = [];
+    (window as unknown as { motion: unknown }).motion = { seen, times };
+    const tick = (time: number) => {
+      clock.frame += 1;
+      times[clock.frame] = time;
+      if (times.length < 60) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    el.addEventListener('click', (e) => (seen.click = [clock.frame, e.timeStamp]), {
+      capture: true,
+      once: true,
+    });
+    new MutationObserver(() => {
+      if (!seen.click) return;
+      if (seen.height === undefined && height() !== rest.height) seen.height = clock.frame;
+      if (seen.turn === undefined && turn() !== rest.turn) seen.turn = clock.frame;
+    }).observe(el.parentElement!, { attributes: true, subtree: true, childList: true });
+  });
+  await card.click();
+  await page(card).waitForFunction(
+    () => (window as unknown as { motion: { times: number[] } }).motion.times.length >= 60,
+  );
+  return card.evaluate(() => {
+    const { seen, times } = (
+      window as unknown as {
+        motion: {
+          seen: { click: [number, number]; height?: number; turn?: number };
+          times: number[];
+        };
+      }
+    ).motion;
+    const [clickFrame, clickTime] = seen.click;
+    const after = (frame?: number) =>
+      frame === undefined
+        ? null
+        : { frame: frame - clickFrame, ms: Math.round((times[frame] ?? clickTime) - clickTime) };
+    return { height: after(seen.height), turn: after(seen.turn) };
+  });
+}
+
+const page = (locator: Locator) => locator.page();

@@ -9,6 +9,7 @@ import {
   scrollTop,
   scrollListTo,
   recordCard,
+  motionStart,
 } from './info-page';
 
 test.describe('the Info screen', () => {
@@ -85,6 +86,19 @@ test.describe('the Info screen', () => {
       shrink.slice(teaserBack).every((f) => f.teaser && Math.abs(f.height - closed) < 0.5),
     ).toBe(true);
     expect(shrink.at(-1)!.cos).toBeCloseTo(1);
+  });
+
+  test('starts to move on the frame after the tap, opening and closing', async ({ page }) => {
+    await openInfo(page);
+    const card = header(page, TITLES[3]);
+    for (const way of ['opening', 'closing']) {
+      const start = await motionStart(card);
+      test.info().annotations.push({ type: way, description: JSON.stringify(start) });
+      // Frame 0 is the click's own task; the height and the turn both show in frame 1.
+      expect(start.height?.frame, `${way}: height`).toBeLessThanOrEqual(1);
+      expect(start.turn?.frame, `${way}: chevron`).toBeLessThanOrEqual(1);
+      await page.waitForTimeout(400);
+    }
   });
 
   test('keeps two cards open at once', async ({ page }) => {

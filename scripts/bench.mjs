@@ -21,7 +21,7 @@ import { BenchError } from './bench/bench-error.mjs';
 import { exportAndroid, exportWeb, measureExport, measureHermes } from './bench/build.mjs';
 import { auditRuns, reportAudits } from './bench/lighthouse.mjs';
 import { report } from './bench/report.mjs';
-import { appSession, coldStart, READY } from './bench/runs.mjs';
+import { appSession, coldStart, READY, SLOW_CPU } from './bench/runs.mjs';
 import { firstTapTaken, unrenderedCopy } from './bench/first-tap.mjs';
 import { watchTraffic } from './bench/traffic.mjs';
 import { readCommandLine, usageError } from './command-line.mjs';
@@ -205,18 +205,25 @@ try {
     console.log(`bench: cold starts ${i + 1} of ${options.runs}: ${seen.join(', ')}`);
   }
 
-  // A first tap of each warms up too, uncounted; then in turn, as the cold starts.
+  // A first tap of each warms up too, uncounted; then in turn, as the cold starts, at full
+  // speed and with the CPU slowed.
   const tapSites = { app: sites.app.url, unrendered: unrenderedUrl };
   for (const url of Object.values(tapSites)) await firstTapTaken(browser, url);
-  const taps = { app: [], unrendered: [] };
-  for (let i = 0; i < options.runs; i++) {
-    const order = i % 2 === 0 ? ['app', 'unrendered'] : ['unrendered', 'app'];
-    for (const key of order) taps[key].push(await firstTapTaken(browser, tapSites[key]));
+  const taps = {};
+  for (const rate of [1, SLOW_CPU]) {
+    const runs = { app: [], unrendered: [] };
+    for (let i = 0; i < options.runs; i++) {
+      const order = i % 2 === 0 ? ['app', 'unrendered'] : ['unrendered', 'app'];
+      for (const key of order) runs[key].push(await firstTapTaken(browser, tapSites[key], rate));
+    }
+    taps[rate] = runs;
+    const seen = (key) =>
+      runs[key].map((run) => `${(run.taken - run.paint).toFixed(0)} (${run.lost})`).join(', ');
+    console.log(
+      `bench: first paint → tap taken (taps lost), CPU ${rate}×: ${seen('app')} ms; ` +
+        `unrendered ${seen('unrendered')} ms`,
+    );
   }
-  console.log(
-    `bench: first tap taken: ${taps.app.map((t) => t.toFixed(0)).join(', ')} ms; ` +
-      `unrendered ${taps.unrendered.map((t) => t.toFixed(0)).join(', ')} ms`,
-  );
 
   const sessions = [];
   for (let i = 1; i <= options.sessions; i++) {

@@ -1,7 +1,8 @@
-// How soon a cold start takes a tap on Yes: the page is tapped again and again from its
-// first frame until the box is ticked, and the time of the tap that counted is kept. A
-// rendered page shows the box before its script has run, and drops the taps made before
-// then, so this is the time a person waits before the page answers them.
+// How soon a cold start on slow 4G takes a tap, and how many it loses: from the first paint the
+// person taps once every 150 ms until a box shows its tick, the first tap on No, every
+// later one on Yes. No ticked: the first tap was taken and none was lost. Yes ticked: the
+// last tap was taken and every one before it was lost. The time runs from the first paint
+// to the tick.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,43 +15,99 @@ import { address, PAGE_FILE, readExport } from '../export-model.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-const YES = '[role="checkbox"][aria-label="Yes"]';
+const box = (name) => `[role="checkbox"][aria-label="${name}"]`;
+const TAP_EVERY_MS = 150;
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 const TIMEOUT_MS = 20_000;
 
-/** Notes the time of every press, on the page's own clock, before the page's scripts run. */
-function notePresses() {
-  window.__presses = [];
-  addEventListener('pointerdown', (event) => window.__presses.push(event.timeStamp), true);
+/**
+ * Notes, on the page's own clock, which box is ticked first and when, before the page's
+ * scripts run. Read from the changes in their order: a later tap in the same task may
+ * move the tick on before the observer is called.
+ */
+function noteTick() {
+  window.__ticked = null;
+  new MutationObserver((changes) => {
+    if (window.__ticked) return;
+    // Each change's new value is the next change's old one on that box, or what it holds now.
+    const valueAfter = (i) =>
+      changes.slice(i + 1).find((later) => later.target === changes[i].target)?.oldValue ??
+      changes[i].target.getAttribute('aria-checked');
+    const ticked = changes.find((_, i) => valueAfter(i) === 'true');
+    if (ticked) {
+      window.__ticked = { at: performance.now(), box: ticked.target.getAttribute('aria-label') };
+    }
+  }).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeOldValue: true,
+    attributeFilter: ['aria-checked'],
+  });
 }
 
-/** Resolves to the time, from navigation, of the first tap on Yes that ticked it. */
-export async function firstTapTaken(browser, url) {
+/** Resolves to the page's first contentful paint, once the browser has it. */
+function firstPaint() {
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (!entry) return;
+      observer.disconnect();
+      resolve(entry.startTime);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One cold start with the CPU slowed `rate` times: the first paint and the tick, from
+ * navigation, and the taps lost before the one taken.
+ */
+export async function firstTapTaken(browser, url, rate = 1) {
   // No worker: the copy without the rendered page would not match the worker's hashes.
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     await context.addInitScript(presetDisclaimerMarker);
-    await context.addInitScript(notePresses);
+    await context.addInitScript(noteTick);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    // A first visit on slow 4G (Lighthouse's mobile figures), so the script comes well
+    // after the page, as it does for a person.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
-    const yes = page.locator(YES);
+    const centre = async (name) => {
+      const found = await page.locator(box(name)).boundingBox({ timeout: TIMEOUT_MS });
+      return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+    };
+    const paint = await page.evaluate(firstPaint);
+    const no = await centre('No');
+    const yes = await centre('Yes');
     const until = Date.now() + TIMEOUT_MS;
+    let taps = 0;
+    let next = Date.now();
     while (Date.now() < until) {
-      const box = await yes.boundingBox({ timeout: 50 }).catch(() => null);
-      if (!box) continue;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      // The tick is drawn in the frame after the press it answers.
-      const taken = await page.evaluate(
-        (selector) =>
-          new Promise((resolve) =>
-            requestAnimationFrame(() =>
-              resolve(document.querySelector(selector)?.getAttribute('aria-checked') === 'true'),
-            ),
-          ),
-        YES,
-      );
-      if (taken) return await page.evaluate(() => window.__presses.at(-1));
+      const ticked = await page.evaluate(() => window.__ticked);
+      if (ticked) {
+        const lost = ticked.box === 'No' ? 0 : taps - 1;
+        return { paint, taken: ticked.at, lost };
+      }
+      if (Date.now() >= next) {
+        const at = taps === 0 ? no : yes;
+        await page.mouse.click(at.x, at.y);
+        taps += 1;
+        next += TAP_EVERY_MS;
+      }
+      await sleep(5);
     }
-    throw new BenchError(`no tap on Yes was taken within ${TIMEOUT_MS / 1000} s at ${url}`);
+    throw new BenchError(`no tap was taken within ${TIMEOUT_MS / 1000} s at ${url}`);
   } finally {
     await context.close();
   }

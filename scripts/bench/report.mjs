@@ -83,6 +83,28 @@ function mostly(descriptions) {
   return count === descriptions.length ? text : `${text} (${count} of ${descriptions.length})`;
 }
 
+/**
+ * The first tap at one CPU speed: the first paint, then the time from it until a tap was
+ * taken, and the taps lost on the way, which must be none; the unrendered page beside it.
+ */
+function tapRows(rate, runs) {
+  const paint = (key) => median(runs[key].map((run) => run.paint));
+  const wait = (key) => median(runs[key].map((run) => run.taken - run.paint));
+  const lost = (key) => Math.max(...runs[key].map((run) => run.lost));
+  return [
+    [`first paint, CPU ${rate}×`, ms(paint('app')), '', '', ...NO_BUDGET],
+    [`  → first tap taken`, ms(wait('app')), '', '', ...NO_BUDGET],
+    [`  taps lost, most in a run`, lost('app'), '', '', '0', verdict(lost('app') === 0)],
+    [
+      '  the same page unrendered',
+      `${ms(paint('unrendered'))}, ${ms(wait('unrendered'))}, ${lost('unrendered')} lost`,
+      '',
+      '',
+      ...NO_BUDGET,
+    ],
+  ];
+}
+
 export function report({ size, starts, taps, sessions, browserVersion, tests }) {
   const app = (key) => starts.app.map((run) => run[key]);
   const base = (key) => starts.baseline.map((run) => run[key]);
@@ -158,15 +180,7 @@ export function report({ size, starts, taps, sessions, browserVersion, tests }) 
       undefined,
       ratioOf('ready'),
     ),
-    [
-      'first tap on Yes taken, page rendered',
-      ms(median(taps.app)),
-      '',
-      '',
-      `≤ ${ms(median(taps.unrendered))}`,
-      verdict(median(taps.app) <= median(taps.unrendered)),
-    ],
-    ['  the same page unrendered', ms(median(taps.unrendered)), '', '', ...NO_BUDGET],
+    ...[1, SLOW_CPU].flatMap((rate) => tapRows(rate, taps[rate])),
     [
       'answer → next question, median',
       ms(answerMedian, 1),

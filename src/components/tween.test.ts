@@ -59,6 +59,18 @@ describe('a tween', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // At least one frame's worth, as it will be when that frame is on screen.
+    ['now', undefined, 1000 / 60],
+    // A tap 100 ms ago: the first frame draws the move as it stands then.
+    ['a tap 100 ms before', -100, 100 + FRAME_MS],
+  ])('shows the move on its first frame, timed from %s', (_name, ago, moved) => {
+    const tween = new Tween(0);
+    tween.to(300, 300, linear, undefined, ago === undefined ? undefined : performance.now() + ago);
+    wait(FRAME_MS);
+    expect(tween.get()).toBeCloseTo(moved, 0);
+  });
+
   it('arrives at once when there is no time to move', () => {
     const tween = new Tween(0.5);
     const done = jest.fn();

@@ -13,6 +13,9 @@ export const linear: EasingFunction = (progress) => progress;
 /** The platform's standard curve: quick to leave, gentle to arrive. */
 export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
 
+/** A frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
 const doNothing = () => {};
 const noTween = () => doNothing;
 const none = () => null;
@@ -45,18 +48,31 @@ export class Tween {
 
   /**
    * Moves from wherever the value is to `target` over `durationMs`, ending on exactly
-   * `target`, then calls `onDone`. A move already on its way stops where it is.
+   * `target`, then calls `onDone`. A move already on its way stops where it is. The move
+   * is timed from `since` (a tap's time, say), by default from now.
    */
-  to(target: number, durationMs: number, easing: EasingFunction, onDone?: () => void): void {
+  to(
+    target: number,
+    durationMs: number,
+    easing: EasingFunction,
+    onDone?: () => void,
+    since = performance.now(),
+  ): void {
     const from = this.stop();
     if (durationMs <= 0) {
       this.value.set(target);
       onDone?.();
       return;
     }
-    // Frame times are on this clock, so the first frame after this counts its own wait.
-    const start = performance.now();
+    // Frame times are on this clock, so the first frame after this counts its own wait. A
+    // tap is handled early in a frame whose time is earlier still; timed from the tap, the
+    // move shows in that very frame. That frame is on screen one frame after its time, so
+    // it always draws at least one frame of the move: a move never stands still at first.
+    let start = since;
+    let first = true;
     const step = (now: number) => {
+      if (first) start = Math.min(start, now - FRAME_MS);
+      first = false;
       const progress = Math.min(1, Math.max(0, (now - start) / durationMs));
       if (progress < 1) this.frame = requestAnimationFrame(step);
       else this.frame = null;

@@ -33,7 +33,7 @@ type HeaderProps = {
   open: boolean;
   /** 0 pointing down (closed), 1 pointing up (open). */
   turn: Tween;
-  onPress(): void;
+  onPress(event?: unknown): void;
   ref?: Ref<HostInstance>;
 };
 

@@ -24,12 +24,19 @@ export type CardMotion = {
   height: Tween | null;
   /** 0 pointing down (closed), 1 pointing up (open). */
   turn: Tween;
-  toggle(): void;
+  /** Opens or closes it, the move timed from `since` (the tap's time), by default now. */
+  toggle(since?: number): void;
   isOpen(): boolean;
   /** For the body: its height while closed is where a close ends. */
   onBodyLayout(event: LayoutChangeEvent): void;
   /** For the full text: its height is where an open ends. */
   onFullLayout(event: LayoutChangeEvent): void;
+  /**
+   * The full text's height, as soon as it is known after the tap that put it there: where
+   * it can be read at once (the web), the move starts in the next frame, not after the
+   * layout event.
+   */
+  onFullMeasured(height: number): void;
 };
 
 export function useCardMotion(): CardMotion {
@@ -42,6 +49,8 @@ export function useCardMotion(): CardMotion {
   // Known only while the full text is laid out; a new one is measured at each opening.
   const fullHeight = useRef<number | null>(null);
   const heading = useRef<number | null>(null);
+  // When the last tap was: a move that waits for the full text's height runs from there.
+  const tappedAt = useRef(0);
 
   useEffect(
     () => () => {
@@ -60,11 +69,17 @@ export function useCardMotion(): CardMotion {
     (target: number, settled: Phase) => {
       heading.current = target;
       // Starts from wherever the height is, so a tap mid-way reverses from that point.
-      height.to(target, CARD_MOTION_MS, fastOutSlowIn, () => {
-        heading.current = null;
-        if (settled === 'closed') fullHeight.current = null;
-        enter(settled);
-      });
+      height.to(
+        target,
+        CARD_MOTION_MS,
+        fastOutSlowIn,
+        () => {
+          heading.current = null;
+          if (settled === 'closed') fullHeight.current = null;
+          enter(settled);
+        },
+        tappedAt.current,
+      );
     },
     [height, enter],
   );
@@ -72,7 +87,13 @@ export function useCardMotion(): CardMotion {
   const turnTo = useCallback(
     (target: 0 | 1) => {
       // Constant speed: what is left of the half turn takes its share of the 300 ms.
-      turn.to(target, CARD_MOTION_MS * Math.abs(target - turn.get()), linear);
+      turn.to(
+        target,
+        CARD_MOTION_MS * Math.abs(target - turn.get()),
+        linear,
+        undefined,
+        tappedAt.current,
+      );
     },
     [turn],
   );
@@ -95,40 +116,48 @@ export function useCardMotion(): CardMotion {
     if (reducedMotion && (now === 'opening' || now === 'closing')) settle(now === 'opening');
   }, [reducedMotion, settle]);
 
-  const toggle = useCallback(() => {
-    const from = phaseRef.current;
-    const opening = from === 'closed' || from === 'closing';
-    if (reducedMotion) {
-      settle(opening);
-      return;
-    }
-    turnTo(opening ? 1 : 0);
-    if (from === 'closed') height.set(closedHeight.current);
-    if (from === 'open') height.set(fullHeight.current ?? closedHeight.current);
-    enter(opening ? 'opening' : 'closing');
-    if (!opening) moveTo(closedHeight.current, 'closed');
-    else if (fullHeight.current !== null) moveTo(fullHeight.current, 'open');
-    else {
-      // A full text just put on screen is measured first (onFullLayout); until then
-      // the body holds where it is, and a close on its way must not finish.
-      heading.current = null;
-      height.stop();
-    }
-  }, [reducedMotion, height, enter, moveTo, turnTo, settle]);
+  const toggle = useCallback(
+    (since = performance.now()) => {
+      tappedAt.current = since;
+      const from = phaseRef.current;
+      const opening = from === 'closed' || from === 'closing';
+      if (reducedMotion) {
+        settle(opening);
+        return;
+      }
+      turnTo(opening ? 1 : 0);
+      if (from === 'closed') height.set(closedHeight.current);
+      if (from === 'open') height.set(fullHeight.current ?? closedHeight.current);
+      enter(opening ? 'opening' : 'closing');
+      if (!opening) moveTo(closedHeight.current, 'closed');
+      else if (fullHeight.current !== null) moveTo(fullHeight.current, 'open');
+      else {
+        // A full text just put on screen is measured first (onFullLayout); until then
+        // the body holds where it is, and a close on its way must not finish.
+        heading.current = null;
+        height.stop();
+      }
+    },
+    [reducedMotion, height, enter, moveTo, turnTo, settle],
+  );
 
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => {
     if (phaseRef.current === 'closed') closedHeight.current = event.nativeEvent.layout.height;
   }, []);
 
-  const onFullLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.height;
+  const onFullMeasured = useCallback(
+    (measured: number) => {
       fullHeight.current = measured;
       if (phaseRef.current === 'opening' && heading.current !== measured) {
         moveTo(measured, 'open');
       }
     },
     [moveTo],
+  );
+
+  const onFullLayout = useCallback(
+    (event: LayoutChangeEvent) => onFullMeasured(event.nativeEvent.layout.height),
+    [onFullMeasured],
   );
 
   const isOpen = useCallback(
@@ -145,5 +174,6 @@ export function useCardMotion(): CardMotion {
     isOpen,
     onBodyLayout,
     onFullLayout,
+    onFullMeasured,
   };
 }
