@@ -63,3 +63,19 @@ export const answersHeader = (page: Page) =>
 export const shareButton = (page: Page) => page.getByRole('button', { name: en.keepResult.share });
 export const answerItems = (page: Page) => page.getByRole('list').getByRole('listitem');
 export const liveRegion = (page: Page) => page.locator('[aria-live="polite"]');
+
+/**
+ * Records each text put into the live region from now on, as a screen reader is told of
+ * it; the returned function reads what has been said so far.
+ */
+export async function listenToLiveRegion(page: Page) {
+  await liveRegion(page).evaluate((region) => {
+    const said: string[] = [];
+    Object.assign(window, { said });
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node.textContent) said.push(node.textContent);
+    }).observe(region, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { said: string[] }).said);
+}

@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { en } from '../src/strings/en';
 import { consoleLines, expect, test } from './fixtures';
 import { contrast, drawnAt, PAD } from './drawn-colours';
-import { answersHeader, liveRegion, shareButton, toResultFast } from './result-page';
+import {
+  answersHeader,
+  listenToLiveRegion,
+  liveRegion,
+  shareButton,
+  toResultFast,
+} from './result-page';
 
 // Midday, so no time zone moves it to another day; the device writes dates the British way.
 const DAY = new Date(2026, 11, 20, 12);
@@ -129,20 +135,11 @@ test.describe('Share, where the browser has none', () => {
     page,
   }) => {
     await toResultOnDay(page);
-    // Each text put into the live region, as a screen reader is told of it.
-    await liveRegion(page).evaluate((region) => {
-      const said: string[] = [];
-      Object.assign(window, { said });
-      new MutationObserver((changes) => {
-        for (const change of changes)
-          for (const node of change.addedNodes) if (node.textContent) said.push(node.textContent);
-      }).observe(region, { childList: true, subtree: true, characterData: true });
-    });
+    const said = await listenToLiveRegion(page);
     await shareButton(page).click();
     await expect(liveRegion(page)).toHaveText(en.keepResult.copied);
     await page.clock.runFor(1000);
     await shareButton(page).click();
-    const said = () => page.evaluate(() => (window as unknown as { said: string[] }).said);
     await expect.poll(said).toEqual([en.keepResult.copied, en.keepResult.copied]);
   });
 
@@ -184,15 +181,7 @@ test.describe('Share, where the sheet never answers', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await giveSheet(page, 'failsLate');
     await toResultOnDay(page);
-    // Each text put into the live region from now on, as a screen reader is told of it.
-    await liveRegion(page).evaluate((region) => {
-      const said: string[] = [];
-      Object.assign(window, { said });
-      new MutationObserver((changes) => {
-        for (const change of changes)
-          for (const node of change.addedNodes) if (node.textContent) said.push(node.textContent);
-      }).observe(region, { childList: true, subtree: true, characterData: true });
-    });
+    const said = await listenToLiveRegion(page);
     await shareButton(page).click();
     await expect.poll(() => shared(page)).toHaveLength(1);
     await page.clock.runFor(4500);
@@ -203,7 +192,7 @@ test.describe('Share, where the sheet never answers', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('copied meanwhile');
     await expect(shown(page, 'Copied')).toHaveCount(0);
     await expect(shown(page, COPY_FAILED)).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { said: string[] }).said)).toEqual([]);
+    expect(await said()).toEqual([]);
   });
 });
 
