@@ -1,5 +1,5 @@
 // Open Sans in the browser: the phones' TTFs cut down to the characters the app can show
-// (web-faces.ts, scripts/subset-fonts.mjs), 12 KB a weight where the TTFs are 131 KB. Both
+// (web-faces.ts, scripts/subset-fonts.mjs), 10 KB a weight where the TTFs are 131 KB. Both
 // faces are one family, each declared at its own weight, and a text names the family with
 // its stand-ins and the system's sans-serif after it, at its weight: the browser fetches a
 // face only once some text on screen is drawn in it, and draws the next face of the stack
