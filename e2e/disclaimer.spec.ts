@@ -14,6 +14,7 @@ import {
   twoFrames,
   writeMarker,
 } from './fixtures';
+import { OPEN_SANS } from './type';
 
 // Every test here begins as the first start after installation: nothing in storage.
 test.use({ firstRun: true });
@@ -74,10 +75,9 @@ test('the first start shows the disclaimer, with the marker written while it is 
 test('the disclaimer looks as it should at 390 × 844', async ({ page }) => {
   await openApp(page);
   await expect(disclaimer(page)).toBeVisible();
-  await expect(page.getByText(en.disclaimerTitle, { exact: true })).toHaveCSS(
-    'font-family',
-    'OpenSans_700Bold',
-  );
+  const title = page.getByText(en.disclaimerTitle, { exact: true });
+  await expect(title).toHaveCSS('font-family', OPEN_SANS);
+  await expect(title).toHaveCSS('font-weight', '700');
   const look = await page.evaluate(() => {
     const styleOf = (element: Element | null) => (element ? getComputedStyle(element) : null);
     const title = [...document.querySelectorAll('[role="dialog"] div')].find(
@@ -95,15 +95,20 @@ test('the disclaimer looks as it should at 390 × 844', async ({ page }) => {
         radius: p?.borderRadius,
         box: panel?.getBoundingClientRect(),
       },
-      title: { color: t?.color, size: t?.fontSize, face: t?.fontFamily },
+      title: { color: t?.color, size: t?.fontSize, face: t?.fontFamily, weight: t?.fontWeight },
       barrier: { shade: b?.backgroundColor, box: barrier?.getBoundingClientRect() },
       ok: { face: o?.backgroundColor, color: l?.color, size: l?.fontSize },
     };
   });
   expect(look.panel).toMatchObject({ face: 'rgb(158, 158, 158)', radius: '20px' });
   expect(look.panel.box).toMatchObject({ x: 40, width: 310 });
-  // Open Sans bold; a loaded face carries its weight in its name.
-  expect(look.title).toEqual({ color: 'rgb(0, 0, 0)', size: '20px', face: 'OpenSans_700Bold' });
+  // Open Sans bold: the family, and the face picked by its weight.
+  expect(look.title).toEqual({
+    color: 'rgb(0, 0, 0)',
+    size: '20px',
+    face: expect.stringMatching(OPEN_SANS),
+    weight: '700',
+  });
   expect(look.barrier).toMatchObject({
     shade: 'rgba(0, 0, 0, 0.54)',
     box: { x: 0, y: 0, width: 390, height: 844 },

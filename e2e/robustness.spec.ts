@@ -27,11 +27,12 @@ test.describe('with every font download failing', () => {
     });
 
     await openApp(page);
-    // Both faces must really have been asked for and lost, or this test proves nothing.
-    // By weight: the web build's files are Open Sans's cut woff2 ones, the phones' TTFs.
+    // The face the screen is drawn in must really have been asked for and lost, or this
+    // test proves nothing; the other is fetched only once a text is drawn in it. By weight:
+    // the web build's files are Open Sans's cut woff2 ones, the phones' TTFs.
     const faceNames = (urls: string[]) =>
       urls.map((url) => /(?:OpenSans_|open-sans-)(\d+)/.exec(url)?.[1]).sort();
-    await expect.poll(() => faceNames(failed)).toEqual(['600', '700']);
+    await expect.poll(() => faceNames(failed)).toEqual(['700']);
     expect(faceNames(aborted)).toEqual(faceNames(failed));
     // Let the app hear of the failures before we look, so an error they cause is caught.
     await page.evaluate(() => document.fonts.ready.then(() => undefined));

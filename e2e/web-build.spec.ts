@@ -6,28 +6,39 @@ import { expect, openApp, test } from './fixtures';
 // would go round them.
 test.use({ serviceWorkers: 'block' });
 
-async function openFonts(page: Page) {
+/** The page's Open Sans faces, each as its weight and whether the browser has it. */
+async function openSansFaces(page: Page) {
   return page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts]
-      .filter((font) => /open ?sans/i.test(font.family))
-      .map((font) => `${font.family} ${font.status}`)
+      .filter((font) => font.family.replace(/"/g, '') === 'Open Sans')
+      .map((font) => `${font.weight} ${font.status}`)
       .sort();
   });
 }
 
-test('Open Sans comes as its two cut woff2 files, and no TTF is fetched', async ({ page }) => {
-  const fonts: string[] = [];
-  page.on('request', (request) => {
-    if (/\.(ttf|otf|woff2?)$/i.test(new URL(request.url()).pathname)) fonts.push(request.url());
+test.describe('Open Sans', () => {
+  test.use({ firstRun: true });
+
+  test('comes as its one cut woff2 file that texts are drawn in, the other face declared and never fetched', async ({
+    page,
+  }) => {
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(ttf|otf|woff2?)$/i.test(new URL(request.url()).pathname)) fonts.push(request.url());
+    });
+    await openApp(page);
+    // Every screen with its Open Sans texts: the disclaimer, Test, Info with a card open, About.
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('tab', { name: 'Info' }).click();
+    await page.getByRole('button', { name: 'Liver Function' }).click();
+    await page.getByRole('tab', { name: 'About' }).click();
+    await expect(page.getByText(/Written by/)).toBeVisible();
+    await expect.poll(() => openSansFaces(page)).toEqual(['600 unloaded', '700 loaded']);
+    expect(fonts.map((url) => /\/open-sans-(\d+)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1])).toEqual([
+      '700',
+    ]);
   });
-  await openApp(page);
-  await expect
-    .poll(() => openFonts(page))
-    .toEqual(['OpenSans_600SemiBold loaded', 'OpenSans_700Bold loaded']);
-  expect(
-    fonts.map((url) => /\/open-sans-(\d+)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1]).sort(),
-  ).toEqual(['600', '700']);
 });
 
 test('the tab icon is the app picture at its real size, one PNG in an ICO', async ({ page }) => {

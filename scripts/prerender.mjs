@@ -17,6 +17,7 @@ import { build } from 'esbuild';
 
 import webSvgr from '../metro/web-svgr.js';
 import { address, PAGE_FILE } from './export-model.cjs';
+import { fontFaceRules } from './font-faces.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The app's own packages, for the bundle and for rendering it.
@@ -24,14 +25,14 @@ const require = createRequire(path.join(root, 'package.json'));
 
 const { WEB_SVGR } = webSvgr;
 
-// The first screen draws in the bold face only, which is preloaded; an unused preload
-// only costs a warning.
+// Every text drawn is in the bold face, which is preloaded; the semi-bold one stays
+// declared, and the browser fetches it only if some text comes to be drawn in it.
 const PRELOADED_WEIGHT = '700';
 
 const ENTRY = `
 export { App } from './src/app-shell/app';
 export { StyleSheet } from 'react-native';
-export { WEB_FACES } from './src/theme/web-faces';
+export { WEB_FACES, WEB_FAMILY, STAND_INS } from './src/theme/web-faces';
 `;
 
 /**
@@ -116,32 +117,24 @@ async function bundleApp(site, development) {
 async function renderApp(site, development) {
   // Node's React picks its build by NODE_ENV when first loaded, the app's copy included.
   process.env.NODE_ENV = development ? 'development' : 'production';
-  const { App, StyleSheet, WEB_FACES } = await bundleApp(site, development);
+  const { App, StyleSheet, WEB_FACES, WEB_FAMILY, STAND_INS } = await bundleApp(site, development);
   const { createElement } = require('react');
   const { renderToString } = require('react-dom/server');
   // <App /> bare, as Expo's client mounts it: react-native-web's AppRegistry would wrap it
   // in two views of its own that the client never draws.
   const markup = renderToString(createElement(App));
-  return { markup, sheet: StyleSheet.getSheet(), faces: WEB_FACES };
+  return { markup, sheet: StyleSheet.getSheet(), faces: { WEB_FACES, WEB_FAMILY, STAND_INS } };
 }
 
 // React puts a preload of the screen's picture ahead of the markup; it belongs in the head.
 const PRELOADS = /^(?:<link [^>]*\/>)+/;
 
-/** The page's own faces, from the face table with each file at its exported address. */
-function fontTags(table) {
-  const links = [];
-  const faces = [];
-  for (const { family, weight, file: href } of table) {
-    if (weight === PRELOADED_WEIGHT) {
-      links.push(`<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`);
-    }
-    // The app registers each file as its own family at the normal weight; so does the page.
-    faces.push(
-      `@font-face{font-family:${family};src:url(${JSON.stringify(href)}) format("woff2");font-display:swap;}`,
-    );
-  }
-  return { links, faces };
+/** The preload of the face every drawn text is in, at its exported address. */
+function fontPreloads({ WEB_FACES }) {
+  return WEB_FACES.filter(({ weight }) => weight === PRELOADED_WEIGHT).map(
+    ({ file: href }) =>
+      `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`,
+  );
 }
 
 const ROOT = '<div id="root"></div>';
@@ -159,11 +152,10 @@ export async function renderFirstScreen(site, { development = false } = {}) {
   if (!html.includes(ROOT)) throw new Error(`prerender: ${PAGE_FILE} has no empty ${ROOT}`);
   const { markup, sheet, faces: table } = await renderApp(site, development);
   const preloads = PRELOADS.exec(markup)?.[0] ?? '';
-  const { links, faces } = fontTags(table);
   const head = [
-    ...links,
+    ...fontPreloads(table),
     preloads,
-    `<style>${faces.join('')}</style>`,
+    `<style>${(await fontFaceRules(table)).join('')}</style>`,
     `<style id="${sheet.id}">${sheet.textContent}</style>`,
   ].filter(Boolean);
   await fs.writeFile(

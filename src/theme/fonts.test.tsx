@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { firstFaces } from './first-faces';
 import { FAMILIES } from './load-fonts';
 import type { OpenSansWeight } from './text-styles';
 
@@ -46,10 +45,6 @@ function face(file: string) {
 const WEIGHTS = Object.keys(FAMILIES) as OpenSansWeight[];
 
 describe('Open Sans built into the phone apps', () => {
-  it('draws every weight in its face from the first frame', async () => {
-    expect(await firstFaces()).toEqual([FAMILIES['700'], FAMILIES['600']]);
-  });
-
   it.each(WEIGHTS)('on iOS finds %s by its file’s own PostScript name', (weight) => {
     const files = embedded.ios.fonts.filter(
       (file) => face(file).postScriptName === FAMILIES[weight],

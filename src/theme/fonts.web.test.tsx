@@ -1,51 +1,48 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { firstFaces } from './first-faces';
 import { sfntCharacters, woff2Characters } from './woff2-characters';
 import { AppText } from '../components/app-text';
 import { en } from '../strings/en';
-import { FontsProvider, useOpenSans } from './fonts';
-import type { OpenSansWeight } from './text-styles';
-import { KEPT_CHARACTERS, WEB_FACES } from './web-faces';
+import { FontsProvider } from './fonts';
+import { KEPT_CHARACTERS, STAND_INS, WEB_FACES } from './web-faces';
 
-// Jest bundles as a phone does: the provider is given the browser's loader here.
+// Jest bundles as a phone does: the browser's loader is given to the provider and the styles here.
 jest.mock('./load-fonts', () => jest.requireActual('./load-fonts.web'));
 
 // As Expo's web export hands a bundled file over: as its address.
 jest.mock('./open-sans-700.woff2', () => '/assets/src/theme/open-sans-700.1a2b.woff2');
 jest.mock('./open-sans-600.woff2', () => '/assets/src/theme/open-sans-600.3c4d.woff2');
 
-// The browser's FontFace API, each face's download left to the test to finish.
-type Face = { family: string; source: string; finish(): void; fail(): void };
-let faces: Face[];
-let added: string[];
+// The browser's FontFace API and the document's font set, as far as the loader uses them.
+type Face = { family: string; source: string; weight: string; display?: string };
+let added: Face[];
+let declared: { family: string; weight: string }[];
+const load = jest.fn();
 
 class FakeFontFace {
-  constructor(family: string, source: string) {
-    let finish = () => {};
-    let fail = () => {};
-    this.loaded = new Promise((resolve, reject) => {
-      finish = () => resolve(this);
-      fail = () => reject(new Error('offline'));
-    });
-    faces.push({ family, source, finish, fail });
-    this.family = family;
+  constructor(family: string, source: string, descriptors: { weight: string; display?: string }) {
+    Object.assign(this, { family, source, ...descriptors });
   }
-  family: string;
-  loaded: Promise<unknown>;
   load() {
-    return this.loaded;
+    return load();
   }
 }
 
 beforeEach(() => {
-  faces = [];
   added = [];
+  declared = [];
+  load.mockClear();
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(face.family) } },
+    document: {
+      fonts: {
+        add: (face: Face) => added.push({ ...face }),
+        forEach: (each: (face: { family: string; weight: string }) => void) =>
+          declared.forEach(each),
+      },
+    },
   });
 });
 afterEach(() => {
@@ -53,112 +50,59 @@ afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
 });
 
-function Family({ weight }: { weight: OpenSansWeight }) {
-  return <Text testID={weight}>{useOpenSans(weight) ?? 'system face'}</Text>;
-}
-
-function renderTexts() {
-  return render(
-    <FontsProvider>
-      <Family weight="700" />
-      <Family weight="600" />
-    </FontsProvider>,
+const renderProvider = () => render(<FontsProvider>{null}</FontsProvider>);
+const file = (weight: string) =>
+  expect.stringMatching(
+    new RegExp(`^url\\(".*open-sans-${weight}.*\\.woff2"\\) format\\("woff2"\\)$`),
   );
-}
-
-const shown = (weight: OpenSansWeight) => screen.getByTestId(weight).props.children;
-const face = (family: string) => faces.find((f) => f.family === family)!;
 
 describe('Open Sans in the browser', () => {
-  it('comes from the cut woff2 files, each weight used as soon as its own face is in', async () => {
-    await renderTexts();
-    await act(async () => {});
-    expect(faces.map((f) => [f.family, f.source])).toEqual([
-      [
-        'OpenSans_700Bold',
-        expect.stringMatching(/^url\(".*open-sans-700.*\.woff2"\) format\("woff2"\)$/),
-      ],
-      [
-        'OpenSans_600SemiBold',
-        expect.stringMatching(/^url\(".*open-sans-600.*\.woff2"\) format\("woff2"\)$/),
-      ],
+  it('is one family, each cut file declared at its weight and left for the browser to fetch', async () => {
+    await renderProvider();
+    expect(added).toEqual([
+      { family: 'Open Sans', source: file('700'), weight: '700', display: 'swap' },
+      { family: 'Open Sans', source: file('600'), weight: '600', display: 'swap' },
     ]);
-    expect([shown('700'), shown('600')]).toEqual(['system face', 'system face']);
-
-    await act(async () => face('OpenSans_600SemiBold').finish());
-    expect([shown('700'), shown('600')]).toEqual(['system face', 'OpenSans_600SemiBold']);
-    expect(added).toEqual(['OpenSans_600SemiBold']);
+    // Fetched only once some text on screen is drawn in it.
+    expect(load).not.toHaveBeenCalled();
   });
 
-  it('keeps the system face, silently and for the whole run, for a face that cannot be had', async () => {
-    const error = jest.spyOn(console, 'error');
-    await (await renderTexts()).unmount();
-    await act(async () => {});
-    await act(async () => {
-      face('OpenSans_700Bold').fail();
-      face('OpenSans_600SemiBold').finish();
-    });
-    await renderTexts();
-    await act(async () => {});
-    expect([shown('700'), shown('600')]).toEqual(['system face', 'OpenSans_600SemiBold']);
-    // Drawn again, nothing is downloaded again, not even the face that failed.
-    expect(faces).toHaveLength(2);
-    expect(added).toEqual(['OpenSans_600SemiBold']);
-    expect(error).not.toHaveBeenCalled();
+  it.each([
+    ['both', ['700', '600'], []],
+    ['the bold one', ['700'], ['600']],
+  ])('declares no face again where the page has declared %s', async (_, inPage, wanted) => {
+    declared = inPage.map((weight) => ({ family: '"Open Sans"', weight }));
+    declared.push({ family: 'Open Sans Fallback Arial', weight: '600' });
+    await renderProvider();
+    expect(added.map((face) => face.weight)).toEqual(wanted);
   });
 
-  it('draws a face that has come before in it from the first frame', async () => {
-    await (await renderTexts()).unmount();
-    await act(async () => {});
-    await act(async () => face('OpenSans_700Bold').finish());
-
-    expect(await firstFaces()).toEqual(['OpenSans_700Bold', undefined]);
-  });
-
-  it("draws the page's own faces from the first frame and has the browser fetch them", async () => {
-    // As the exported page declares them in its @font-face rules.
-    const declared = ['OpenSans_700Bold', 'OpenSans_600SemiBold'].map((family) => {
-      const own = new FakeFontFace(family, 'url(page.woff2)');
-      faces.pop();
-      return { family, load: jest.fn(() => own.load()) };
-    });
-    Object.assign(document.fonts, { [Symbol.iterator]: () => declared.values() });
-
-    expect(await firstFaces()).toEqual(['OpenSans_700Bold', 'OpenSans_600SemiBold']);
-    await act(async () => {});
-    expect(declared.map((face) => face.load.mock.calls.length)).toEqual([1, 1]);
-    // Nothing of its own: no second download of the same file.
-    expect(faces).toEqual([]);
-    expect(added).toEqual([]);
-  });
-
-  it('stays in the system face where the browser has no FontFace', async () => {
+  it('leaves the stand-ins to draw where the browser has no FontFace', async () => {
     delete (globalThis as { FontFace?: unknown }).FontFace;
-    await renderTexts();
-    await act(async () => {});
-    expect([shown('700'), shown('600')]).toEqual(['system face', 'system face']);
+    await renderProvider();
+    expect(added).toEqual([]);
   });
 });
 
 describe('text in a named style in the browser', () => {
   const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-  it('is in the system face at its weight until its face is in, then in the face alone', async () => {
+  it('names Open Sans, its stand-ins and the system sans-serif at its weight from the first frame', async () => {
     await render(
       <FontsProvider>
         <AppText variant="headlineMedium">Corvalia</AppText>
       </FontsProvider>,
     );
-    await act(async () => {});
-    expect(style('Corvalia')).toEqual({ color: '#FFFFFF', fontSize: 18, fontWeight: '700' });
-
-    await act(async () => face('OpenSans_700Bold').finish());
-    // The face is bold already; asking for bold again would thicken it.
-    expect(style('Corvalia')).toEqual({
-      color: '#FFFFFF',
-      fontSize: 18,
-      fontFamily: 'OpenSans_700Bold',
-    });
+    const { fontFamily, ...rest } = style('Corvalia');
+    expect(rest).toEqual({ color: '#FFFFFF', fontSize: 18, fontWeight: '700' });
+    const stack = (fontFamily as string).split(', ');
+    expect(stack.slice(0, 1 + STAND_INS.length)).toEqual([
+      '"Open Sans"',
+      ...STAND_INS.map(({ family }) => `"${family}"`),
+    ]);
+    expect(stack).toContain('system-ui');
+    expect(stack.at(-1)).toBe('sans-serif');
+    expect(stack.filter((family) => /serif/.test(family))).toEqual(['sans-serif']);
   });
 });
 

@@ -2,6 +2,8 @@
 // expo-font's config plugin (app.json), so every face is there from the first frame and
 // nothing is loaded at run time. iOS finds an embedded face by its PostScript name, and
 // the Android families carry the same names, each holding its one face at its weight.
+// Text asks for the weight too: Android picks a family's face by it, and without it would
+// take the family's nearest to regular and embolden it; iOS picks the same face either way.
 import type { OpenSansWeight } from './text-styles';
 
 /** The family each weight is drawn in, as app.json embeds it. */
@@ -10,21 +12,5 @@ export const FAMILIES = {
   '600': 'OpenSans-SemiBold',
 } as const satisfies Record<OpenSansWeight, string>;
 
-export type OpenSansFamily = (typeof FAMILIES)[OpenSansWeight];
-
-/**
- * Whether text in a face also asks for the face's weight. Android picks the face of a
- * family by the weight asked for, and without it would take the family's nearest to
- * regular and embolden it; iOS picks the same face either way.
- */
-export const WEIGHT_WITH_FACE = true;
-
-/** Embedded, so always in. */
-export function isFontLoaded(_family: OpenSansFamily): boolean {
-  return true;
-}
-
-/** Embedded, so there is nothing to wait for. */
-export function loadFont(_family: OpenSansFamily): Promise<void> {
-  return Promise.resolve();
-}
+/** Embedded, so there is nothing to declare. */
+export function declareFaces(): void {}

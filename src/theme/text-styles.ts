@@ -9,7 +9,7 @@ type SystemStyle = Readonly<Pick<TextStyle, 'fontWeight' | 'fontStyle' | 'lineHe
   readonly fontSize: number;
 };
 
-/** Open Sans once its face has come; until then the system face at the same weight. */
+/** Open Sans, and until its face has come a stand-in of the same size, at the same weight. */
 const openSansStyles = {
   /** The app bar's title. */
   headlineMedium: { fontSize: 18, fontWeight: '700' },
