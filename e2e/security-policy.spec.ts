@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
+import { WEB_FAMILY } from '../src/theme/web-faces';
 import { consoleLines, expect, openApp, test } from './fixtures';
 import { answerAllOnClock } from './result-page';
 import { workerControls } from './worker';
@@ -93,9 +94,16 @@ test.describe('the content security policy', () => {
       ]);
       await expect(site).toHaveTitle('Kelmora');
 
-      // Fonts and the app bar's picture were drawn, not refused.
+      // The app's own fonts and the app bar's picture were drawn, not refused. (The local
+      // stand-ins are left out: a machine without Arial's kin lacks them, policy or not.)
       expect(
-        await page.evaluate(() => [...document.fonts].map((font) => font.status)),
+        await page.evaluate(
+          (family) =>
+            [...document.fonts]
+              .filter((font) => font.family.replace(/"/g, '') === family)
+              .map((font) => font.status),
+          WEB_FAMILY,
+        ),
       ).not.toContain('error');
       const pictures = await page.evaluate(() =>
         [...document.images].map((image) => image.complete && image.naturalWidth > 0),
