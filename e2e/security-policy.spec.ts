@@ -6,7 +6,6 @@ import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { WEB_FAMILY } from '../src/theme/web-faces';
 import { consoleLines, expect, openApp, test } from './fixtures';
 import { answerAllOnClock } from './result-page';
 import { workerControls } from './worker';
@@ -102,7 +101,7 @@ test.describe('the content security policy', () => {
             [...document.fonts]
               .filter((font) => font.family.replace(/"/g, '') === family)
               .map((font) => font.status),
-          WEB_FAMILY,
+          'Open Sans',
         ),
       ).not.toContain('error');
       const pictures = await page.evaluate(() =>
