@@ -93,6 +93,8 @@ function holdable(server: Server) {
 export type TwoVersions = {
   /** A context of its own on the site, with workers allowed. */
   context: BrowserContext;
+  /** The folder served, which release() replaces. */
+  dir: string;
   /** The bundles that tell the versions apart. */
   own: readonly string[];
   /** What runningVersion gives for a page of each version. */
@@ -126,6 +128,7 @@ export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise
   const problems = contextProblems(context);
   return {
     context,
+    dir: site,
     own: [older, newer],
     first: { version: 'first', bundles: [older] },
     next: { version: 'next', bundles: [newer] },

@@ -79,11 +79,17 @@ export function rangeOf(header, size) {
 }
 
 /**
- * Puts the request's Range in the one form sirv reads right: bytes=first-last, and
+ * What sirv leaves out or reads wrong, put right before it sends a file: the icon's type,
+ * and the request's Range in the one form sirv reads right, bytes=first-last, or
  * bytes=size- for a range it must refuse (sirv answers that with 416). Its own reading
  * takes a suffix for a start and a reversed range for a stream that fails mid-answer.
  */
-function rangeForSirv(res, pathname, stats) {
+function beforeSending(res, pathname, stats) {
+  // sirv's own table lacks the icon's type; a host sends it, and the offline copy keeps a
+  // file only with a type the browser takes for it.
+  if (!res.hasHeader('Content-Type') && /\.ico$/i.test(pathname)) {
+    res.setHeader('Content-Type', 'image/x-icon');
+  }
   const { headers } = res.req;
   const range = rangeOf(headers.range, stats.size);
   // sirv reads a last byte of 0 as "to the end": bytes=0-0 gets the whole file.
@@ -155,7 +161,7 @@ export async function serveDir(
     extensions: ['html'],
     single: true,
     ignores: [String.raw`[^/]\.[^/]*$`],
-    setHeaders: rangeForSirv,
+    setHeaders: beforeSending,
   });
 
   const server = http.createServer((req, res) => {
