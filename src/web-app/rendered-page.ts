@@ -2,6 +2,7 @@
 // entry then takes that markup over with hydrateRoot instead of drawing the page again,
 // when this flag is set before it registers the app. It is set here, not by a script in
 // the page, which the security policy forbids. The development server's page is empty.
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 declare global {
@@ -11,4 +12,19 @@ declare global {
 export function takeOverRenderedPage(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   if (document.getElementById('root')?.firstElementChild) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
+}
+
+/**
+ * The exported page's word that the app could not start: it shows a few seconds after the
+ * first paint, unless the app has taken the page over and removed it by then.
+ */
+export const START_FAILED_ID = 'start-failed';
+
+/** Removes that word once the app has taken the page over. */
+export function useStartedPage(): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.getElementById(START_FAILED_ID)?.remove();
+    }
+  }, []);
 }
