@@ -8,7 +8,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { en } from '../src/strings/en';
-import { START_FAILED_AFTER_S } from '../scripts/start-failed.mjs';
+import { START_FAILED_AFTER_S, START_FAILED_ID } from '../src/web-app/start-failed';
 import { answer, appBarTitle, counter, expect, openApp, test, untilHydrated } from './fixtures';
 import { ENTRY_BUNDLE, exportDir, served } from './export';
 import { evict, goOffline, workerControls } from './worker';
@@ -163,11 +163,11 @@ test.describe('a start that does not come', () => {
  * visible, and whether it was there at all.
  */
 async function watchWord(page: Page) {
-  await page.addInitScript(() => {
+  await page.addInitScript((id) => {
     const seen = { there: false, shown: false };
     Object.assign(window, { startFailedSeen: seen });
     const look = () => {
-      const node = document.getElementById('start-failed');
+      const node = document.getElementById(id);
       if (node) {
         seen.there = true;
         if (getComputedStyle(node).visibility === 'visible') seen.shown = true;
@@ -175,7 +175,7 @@ async function watchWord(page: Page) {
       requestAnimationFrame(look);
     };
     look();
-  });
+  }, START_FAILED_ID);
   return () =>
     page.evaluate(() => (window as unknown as { startFailedSeen: object }).startFailedSeen);
 }
@@ -195,7 +195,7 @@ test.describe('a start that comes', () => {
         await route.fallback();
       });
       await openApp(page);
-      await expect(page.locator('#start-failed')).toHaveCount(0);
+      await expect(page.locator(`#${START_FAILED_ID}`)).toHaveCount(0);
       // Past the time it would show.
       await page.waitForTimeout(START_FAILED_AFTER_S * 1000 + 1000 - delay);
       expect(await seen()).toEqual({ there: true, shown: false });

@@ -35,7 +35,7 @@ export { StyleSheet } from 'react-native';
 export { WEB_FACES } from './src/theme/web-faces';
 export { en } from './src/strings/en';
 export { colors } from './src/theme/colors';
-export { START_FAILED_ID } from './src/web-app/rendered-page';
+export { START_FAILED_AFTER_S, START_FAILED_ID } from './src/web-app/start-failed';
 `;
 
 /**
@@ -128,6 +128,7 @@ async function renderApp(site, development) {
   const markup = renderToString(createElement(app.App));
   const startFailed = startFailedTags({
     id: app.START_FAILED_ID,
+    afterS: app.START_FAILED_AFTER_S,
     strings: app.en.startFailed,
     colors: app.colors,
     family: app.WEB_FACES.find((face) => face.weight === PRELOADED_WEIGHT).family,

@@ -8,10 +8,7 @@
 // It covers the screen it was drawn over, whose controls would do nothing, and moves none
 // of it; its Reload is a plain link to the page's own address. (Its rim is transparent
 // but in forced colours, where the panel would otherwise have no edge.)
-//   startFailedTags({ id, strings, colors, family }) -> { head, body }
-
-/** How long a start may take before the page says it failed. */
-export const START_FAILED_AFTER_S = 6;
+//   startFailedTags({ id, afterS, strings, colors, family }) -> { head, body }
 
 const escape = (text) =>
   text
@@ -25,16 +22,17 @@ const SYSTEM_FONTS =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /**
- * The word's markup, and its styles for the head. `strings` is the app's startFailed
- * texts, `colors` its palette by meaning, `family` the bold Open Sans face's family.
+ * The word's markup, and its styles for the head: `id` its element's, shown `afterS`
+ * seconds on; `strings` the app's startFailed texts, `colors` its palette by meaning,
+ * `family` the bold Open Sans face's family.
  */
-export function startFailedTags({ id, strings, colors, family }) {
+export function startFailedTags({ id, afterS, strings, colors, family }) {
   const style = `
 #${id}{position:fixed;inset:0;z-index:1;display:flex;box-sizing:border-box;overflow:auto;
 padding:max(24px,env(safe-area-inset-top)) max(16px,env(safe-area-inset-right))
 max(24px,env(safe-area-inset-bottom)) max(16px,env(safe-area-inset-left));
 background-color:${colors.dialogShade};visibility:hidden;
-animation:${id}-shows 0s ${START_FAILED_AFTER_S}s forwards}
+animation:${id}-shows 0s ${afterS}s forwards}
 @keyframes ${id}-shows{to{visibility:visible}}
 #${id}>div{margin:auto;box-sizing:border-box;width:100%;max-width:24rem;padding:20px 24px;
 border:1px solid transparent;border-radius:4px;background-color:${colors.updateBar};

@@ -5,6 +5,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { START_FAILED_ID } from './start-failed';
+
 declare global {
   var __EXPO_ROUTER_HYDRATE__: unknown;
 }
@@ -14,13 +16,7 @@ export function takeOverRenderedPage(): void {
   if (document.getElementById('root')?.firstElementChild) globalThis.__EXPO_ROUTER_HYDRATE__ = true;
 }
 
-/**
- * The exported page's word that the app could not start: it shows a few seconds after the
- * first paint, unless the app has taken the page over and removed it by then.
- */
-export const START_FAILED_ID = 'start-failed';
-
-/** Removes that word once the app has taken the page over. */
+/** Removes the page's word that the app could not start, once it has taken the page over. */
 export function useStartedPage(): void {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') {
