@@ -9,7 +9,16 @@ import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { START_FAILED_AFTER_S, START_FAILED_ID } from '../src/web-app/start-failed';
-import { answer, appBarTitle, counter, expect, openApp, test, untilHydrated } from './fixtures';
+import {
+  answer,
+  appBarTitle,
+  axeViolations,
+  counter,
+  expect,
+  openApp,
+  test,
+  untilHydrated,
+} from './fixtures';
 import { ENTRY_BUNDLE, exportDir, served } from './export';
 import { evict, goOffline, workerControls } from './worker';
 
@@ -31,7 +40,7 @@ const layout = (page: Page) =>
   );
 
 /** The word, shown over the screen as it was drawn, with a Reload to the page itself. */
-async function saysItCouldNotStart(page: Page, reason: string) {
+async function saysItCouldNotStart(page: Page, reason: string, { scriptsOff = false } = {}) {
   const drawn = await layout(page);
   await expect(word(page)).toBeVisible({ timeout: (START_FAILED_AFTER_S + 4) * 1000 });
   // As drawn: with scripts off, a <noscript> paragraph is drawn too.
@@ -48,6 +57,8 @@ async function saysItCouldNotStart(page: Page, reason: string) {
     [box.x + box.width / 2, box.y + box.height / 2],
   );
   expect(hit).toBe(true);
+  // (axe runs as a script of the page's.)
+  if (!scriptsOff) expect(await axeViolations(page)).toEqual([]);
 }
 
 type Failure = (route: Route) => Promise<void> | void;
@@ -147,7 +158,7 @@ test.describe('a start that does not come', () => {
       // No timer to wait for: it is there as the page is.
       await expect(word(page)).toBeVisible({ timeout: 1000 });
       await expect(word(page).getByText(text)).toBeHidden();
-      await saysItCouldNotStart(page, noScript);
+      await saysItCouldNotStart(page, noScript, { scriptsOff: true });
       const loaded = page.waitForEvent('load');
       await page.getByRole('link', { name: reload }).click();
       await loaded;

@@ -27,19 +27,20 @@ const SYSTEM_FONTS =
  * `family` the bold Open Sans face's family.
  */
 export function startFailedTags({ id, afterS, strings, colors, family }) {
+  // At 400% zoom the room at its sides and its type shrink, so that no word is broken.
   const style = `
 #${id}{position:fixed;inset:0;z-index:1;display:flex;box-sizing:border-box;overflow:auto;
-padding:max(24px,env(safe-area-inset-top)) max(16px,env(safe-area-inset-right))
-max(24px,env(safe-area-inset-bottom)) max(16px,env(safe-area-inset-left));
+padding:max(24px,env(safe-area-inset-top)) max(min(16px,4vw),env(safe-area-inset-right))
+max(24px,env(safe-area-inset-bottom)) max(min(16px,4vw),env(safe-area-inset-left));
 background-color:${colors.dialogShade};visibility:hidden;
 animation:${id}-shows 0s ${afterS}s forwards}
 @keyframes ${id}-shows{to{visibility:visible}}
-#${id}>div{margin:auto;box-sizing:border-box;width:100%;max-width:24rem;padding:20px 24px;
+#${id}>div{margin:auto;box-sizing:border-box;width:100%;max-width:24rem;padding:20px min(24px,6vw);
 border:1px solid transparent;border-radius:4px;background-color:${colors.updateBar};
 color:${colors.updateText};
-font:16px/1.4 ${SYSTEM_FONTS};overflow-wrap:break-word}
+font:min(16px,13vw)/1.4 ${SYSTEM_FONTS};overflow-wrap:break-word}
 #${id} p{margin:0 0 12px}
-#${id} .title{font:700 20px/1.3 ${family},${SYSTEM_FONTS}}
+#${id} .title{font:700 min(20px,17vw)/1.3 ${family},${SYSTEM_FONTS}}
 #${id} a{display:inline-block;margin-top:8px;padding:6px 14px;border:1px solid ${colors.updateButtonFace};
 border-radius:4px;background-color:${colors.updateButtonFace};color:${colors.updateButtonText};
 font-weight:700;text-decoration:none}
