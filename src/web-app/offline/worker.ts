@@ -69,7 +69,7 @@ const onlyDirectAnswers: WorkboxPlugin = {
 };
 
 /**
- * The answer for url, asked of the server again past the browser's own cache when its
+ * The answer to request, asked of the server again past the browser's own cache when its
  * type is wrong: a 304 keeps the type the cache stored with the body, so a type the host
  * sent wrong for a while would otherwise stay, under a long-lived name for a year.
  */
@@ -101,7 +101,7 @@ const PAGE_KEYS = PAGE_FILES.map((url) => precache.getCacheKeyForURL(url)).filte
 );
 const copy = () => caches.open(precache.strategy.cacheName);
 
-// ---- the hashes ----
+// ---- the checks: hash and type ----
 
 /** Entries found to be this version's own since the worker started: key → Promise<boolean>. */
 const checked = new Map<string, Promise<boolean>>();
