@@ -14,6 +14,7 @@ import {
   copyAgainst,
   evict,
   goOffline,
+  inCopy,
   releaseHashes,
   stopWorkers,
   workerControls,
@@ -211,3 +212,51 @@ for (const [what, target, type] of KEPT) {
     await appWorks(page);
   });
 }
+
+test('a bundle lost from the copy is not put back while the host sends it as application/octet-stream, and is once it sends it right', async ({
+  page,
+  context,
+  pageProblems,
+}) => {
+  let wrong = false;
+  let spoiled = 0;
+  // (Routed from the start: a worker already running would not see a later route.)
+  await context.route(
+    (url) => ENTRY_BUNDLE.test(url.pathname),
+    async (route) => {
+      if (!wrong || !route.request().serviceWorker()) return route.fallback();
+      spoiled++;
+      const response = await route.fetch();
+      const headers: Record<string, string> = {
+        ...response.headers(),
+        'content-type': 'application/octet-stream',
+      };
+      delete headers['content-encoding'];
+      delete headers['content-length'];
+      await route.fulfill({ response, headers });
+    },
+  );
+  await openApp(page);
+  await workerControls(page);
+  expect(await evict(page, ENTRY_BUNDLE)).toBe(1);
+
+  // The next start mends the copy: the answer it gets is the very file, with a wrong type.
+  wrong = true;
+  await page.reload();
+  await expect(appBarTitle(page)).toBeVisible();
+  await expect.poll(() => spoiled).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  expect(await inCopy(page, ENTRY_BUNDLE)).toBe(0);
+  expect(await wrongTypes(page)).toEqual([]);
+  // That start ran on the server's answer, which the browser refused, as it should.
+  expect(pageProblems).toEqual([expect.stringMatching(/Refused to execute script .*octet-stream/)]);
+  pageProblems.length = 0;
+
+  wrong = false;
+  await page.reload();
+  await expect.poll(() => inCopy(page, ENTRY_BUNDLE)).toBe(1);
+  expect(await wrongTypes(page)).toEqual([]);
+  await goOffline(context);
+  await page.reload();
+  await appWorks(page);
+});
