@@ -177,8 +177,8 @@ test.describe('with scripts turned off', () => {
     // Within the window: nothing pushes the tabs off its bottom.
     const tabs = await page.getByRole('tablist').boundingBox();
     expect(tabs && tabs.y + tabs.height).toBeLessThanOrEqual(844);
-    // Black under the question, as the app draws it.
-    const shot = await page.screenshot({ clip: { x: 195, y: 500, width: 1, height: 1 } });
+    // Black under the question, as the app draws it (below the word that it cannot start).
+    const shot = await page.screenshot({ clip: { x: 195, y: 650, width: 1, height: 1 } });
     const { data } = await decodePng(page, shot);
     expect([...data.slice(0, 3)]).toEqual([0, 0, 0]);
   });

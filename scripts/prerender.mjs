@@ -18,6 +18,7 @@ import { build } from 'esbuild';
 import webSvgr from '../metro/web-svgr.js';
 import { address, PAGE_FILE } from './export-model.cjs';
 import { fontFaceRules } from './font-faces.mjs';
+import { startFailedTags } from './start-failed.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The app's own packages, for the bundle and for rendering it.
@@ -32,7 +33,10 @@ const PRELOADED_WEIGHT = '700';
 const ENTRY = `
 export { App } from './src/app-shell/app';
 export { StyleSheet } from 'react-native';
-export { WEB_FACES, WEB_FAMILY, STAND_INS } from './src/theme/web-faces';
+export { WEB_FACES, WEB_FAMILY, WEB_FONT_STACK, STAND_INS } from './src/theme/web-faces';
+export { en } from './src/strings/en';
+export { colors } from './src/theme/colors';
+export { START_FAILED_AFTER_S, START_FAILED_ID } from './src/web-app/start-failed';
 `;
 
 /**
@@ -117,13 +121,26 @@ async function bundleApp(site, development) {
 async function renderApp(site, development) {
   // Node's React picks its build by NODE_ENV when first loaded, the app's copy included.
   process.env.NODE_ENV = development ? 'development' : 'production';
-  const { App, StyleSheet, WEB_FACES, WEB_FAMILY, STAND_INS } = await bundleApp(site, development);
+  const app = await bundleApp(site, development);
   const { createElement } = require('react');
   const { renderToString } = require('react-dom/server');
   // <App /> bare, as Expo's client mounts it: react-native-web's AppRegistry would wrap it
   // in two views of its own that the client never draws.
-  const markup = renderToString(createElement(App));
-  return { markup, sheet: StyleSheet.getSheet(), faces: { WEB_FACES, WEB_FAMILY, STAND_INS } };
+  const markup = renderToString(createElement(app.App));
+  const startFailed = startFailedTags({
+    id: app.START_FAILED_ID,
+    afterS: app.START_FAILED_AFTER_S,
+    strings: app.en.startFailed,
+    colors: app.colors,
+    fontStack: app.WEB_FONT_STACK,
+  });
+  const { WEB_FACES, WEB_FAMILY, STAND_INS } = app;
+  return {
+    markup,
+    sheet: app.StyleSheet.getSheet(),
+    faces: { WEB_FACES, WEB_FAMILY, STAND_INS },
+    startFailed,
+  };
 }
 
 // React puts a preload of the screen's picture ahead of the markup; it belongs in the head.
@@ -139,7 +156,8 @@ function fontPreloads({ WEB_FACES }) {
 
 const ROOT = '<div id="root"></div>';
 const HEAD_END = '</head>';
-// With the screen in the page, the line would only push the tabs off its bottom.
+// With the screen in the page, the line would only push the tabs off its bottom; the
+// page's word that the app could not start says more, over the screen (start-failed.mjs).
 const NOSCRIPT = /\n? *<noscript>[^<]*<\/noscript>/;
 
 /**
@@ -150,20 +168,24 @@ const NOSCRIPT = /\n? *<noscript>[^<]*<\/noscript>/;
 export async function renderFirstScreen(site, { development = false } = {}) {
   const { html } = site;
   if (!html.includes(ROOT)) throw new Error(`prerender: ${PAGE_FILE} has no empty ${ROOT}`);
-  const { markup, sheet, faces: table } = await renderApp(site, development);
+  const { markup, sheet, faces: table, startFailed } = await renderApp(site, development);
   const preloads = PRELOADS.exec(markup)?.[0] ?? '';
   const head = [
     ...fontPreloads(table),
     preloads,
     `<style>${(await fontFaceRules(table)).join('')}</style>`,
     `<style id="${sheet.id}">${sheet.textContent}</style>`,
+    startFailed.head,
   ].filter(Boolean);
   await fs.writeFile(
     path.join(site.dir, PAGE_FILE),
     html
       .replace(NOSCRIPT, '')
       .replace(HEAD_END, () => `${head.join('\n')}\n${HEAD_END}`)
-      .replace(ROOT, () => `<div id="root">${markup.slice(preloads.length)}</div>`),
+      .replace(
+        ROOT,
+        () => `${startFailed.body}\n    <div id="root">${markup.slice(preloads.length)}</div>`,
+      ),
   );
   return Buffer.byteLength(markup);
 }

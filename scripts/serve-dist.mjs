@@ -30,35 +30,101 @@ const PLAIN_HEADERS = [
   ['X-Content-Type-Options', 'nosniff'],
 ];
 
-function send(res, status, body) {
-  res.writeHead(status, {
-    'Content-Type': 'text/plain; charset=utf-8',
-    'X-Content-Type-Options': 'nosniff',
-  });
+/** The rules' headers for every address (the security headers), or the plain ones. */
+function everyAnswer(rules) {
+  if (!rules) return PLAIN_HEADERS;
+  return rules.filter((rule) => rule.path === '/*').flatMap((rule) => rule.headers);
+}
+
+/** An answer of the server's own, with the headers every answer carries and no others. */
+function send(res, status, body, headers, extra = []) {
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  for (const [name, value] of [...headers, ...extra]) res.appendHeader(name, value);
+  res.setHeader('Cache-Control', 'no-cache');
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.writeHead(status);
   res.end(body);
 }
 
-async function handle(dir, files, rulesDir, req, res) {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.setHeader('Allow', 'GET, HEAD');
-    return send(res, 405, 'Method Not Allowed\n');
+/**
+ * Whether a decoded path names the host's rules file, however it is spelled: a trailing
+ * slash or dot, `.` and `..` steps, doubled slashes, or capitals (a case-blind disk).
+ */
+export function namesRulesFile(urlPath) {
+  const name = path.posix.normalize(urlPath).replace(/[/. ]+$/, '');
+  return name.toLowerCase() === `/${HEADERS_FILE}`.toLowerCase();
+}
+
+/**
+ * What to answer a Range header with, for a file of size bytes: { start, end } for one
+ * range of bytes (a suffix `-N` is the last N), 'unsatisfiable' (a range that is invalid
+ * or lies past the end: 416), or null for the whole file (no header, another unit, or
+ * several ranges, which a server may answer whole).
+ */
+export function rangeOf(header, size) {
+  if (header === undefined) return null;
+  const [unit, spec = ''] = header.split('=', 2).map((part) => part.trim());
+  if (unit.toLowerCase() !== 'bytes' || spec.includes(',')) return null;
+  const match = /^(\d*)-(\d*)$/.exec(spec);
+  if (!match || (match[1] === '' && match[2] === '')) return 'unsatisfiable';
+  if (match[1] === '') {
+    const last = Number(match[2]);
+    if (last === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - last), end: size - 1 };
   }
+  const start = Number(match[1]);
+  const last = match[2] === '' ? Infinity : Number(match[2]);
+  if (last < start || start >= size) return 'unsatisfiable';
+  return { start, end: Math.min(last, size - 1) };
+}
+
+/**
+ * What sirv leaves out or reads wrong, put right before it sends a file: the icon's type,
+ * and the request's Range in the one form sirv reads right, bytes=first-last, or
+ * bytes=size- for a range it must refuse (sirv answers that with 416). Its own reading
+ * takes a suffix for a start and a reversed range for a stream that fails mid-answer.
+ */
+function beforeSending(res, pathname, stats) {
+  // sirv's own table lacks the icon's type; a host sends it, and the offline copy keeps a
+  // file only with a type the browser takes for it.
+  if (!res.hasHeader('Content-Type') && /\.ico$/i.test(pathname)) {
+    res.setHeader('Content-Type', 'image/x-icon');
+  }
+  const { headers } = res.req;
+  const range = rangeOf(headers.range, stats.size);
+  // sirv reads a last byte of 0 as "to the end": bytes=0-0 gets the whole file.
+  if (range === null || (range !== 'unsatisfiable' && range.end === 0)) delete headers.range;
+  else if (range === 'unsatisfiable') headers.range = `bytes=${stats.size}-`;
+  else headers.range = `bytes=${range.start}-${range.end}`;
+}
+
+async function handle(dir, files, rulesDir, req, res) {
+  // Read per request: the export may be rebuilt while we run.
+  const rules = await readHeaderRules(rulesDir ?? dir);
+  const fail = (status, body, extra) => send(res, status, body, everyAnswer(rules), extra);
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    return fail(405, 'Method Not Allowed\n', [['Allow', 'GET, HEAD']]);
+  }
+  // The path as sirv reads it, from the request line itself: as a URL, //_headers would
+  // be a host's name and its path empty.
+  const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0];
   let urlPath;
   try {
-    urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    urlPath = decodeURIComponent(rawPath);
   } catch {
-    return send(res, 400, 'Bad Request\n');
+    return fail(400, 'Bad Request\n');
   }
-  if (urlPath.includes('\0') || urlPath.includes('\\')) return send(res, 400, 'Bad Request\n');
+  if (!urlPath.startsWith('/') || urlPath.includes('\0') || urlPath.includes('\\')) {
+    return fail(400, 'Bad Request\n');
+  }
 
   // The host reads the rules file; it is not one of the site's files, so it gets the page
   // as any deep address does.
-  if (urlPath === `/${HEADERS_FILE}`) req.url = '/';
+  if (namesRulesFile(urlPath)) req.url = '/';
 
-  // Read per request: the export may be rebuilt while we run. Rules match the address
-  // asked for, as on a host, so a client-side route gets the page's common headers only.
-  // Set before sirv answers, so its 304s carry them too, and its own Cache-Control yields.
-  const rules = await readHeaderRules(rulesDir ?? dir);
+  // Rules match the address asked for, as on a host, so a client-side route gets the
+  // page's common headers only. Set before sirv answers, so its 304s carry them too, and
+  // its own Cache-Control yields.
   for (const [name, value] of rules ? headersFor(rules, urlPath) : PLAIN_HEADERS) {
     res.appendHeader(name, value);
   }
@@ -69,7 +135,7 @@ async function handle(dir, files, rulesDir, req, res) {
   res.setHeader('Vary', 'Accept-Encoding');
   // A file removed while it is read (a test swapping the export) ends that answer only.
   res.on('pipe', (source) => source.on('error', () => res.destroy()));
-  files(req, res, () => send(res, 404, 'Not Found\n'));
+  files(req, res, () => fail(404, 'Not Found\n'));
 }
 
 /**
@@ -95,12 +161,13 @@ export async function serveDir(
     extensions: ['html'],
     single: true,
     ignores: [String.raw`[^/]\.[^/]*$`],
+    setHeaders: beforeSending,
   });
 
   const server = http.createServer((req, res) => {
     handle(root, files, rulesDir, req, res).catch((error) => {
       console.error('serve-dist:', error);
-      if (!res.headersSent) send(res, 500, 'Internal Server Error\n');
+      if (!res.headersSent) send(res, 500, 'Internal Server Error\n', PLAIN_HEADERS);
       else res.destroy();
     });
   });

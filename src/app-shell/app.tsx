@@ -6,10 +6,12 @@ import { SafeAreaRoot } from '../platform/safe-area';
 import { LightStatusBar } from '../platform/system-bars';
 import { FontsProvider } from '../theme/fonts';
 import { themedStyles } from '../theme/themed-styles';
+import { useStartedPage } from '../web-app/start-failed';
 import { HomePage } from './home-page';
 
 export function App() {
   const styles = useStyles();
+  useStartedPage();
   return (
     <SafeAreaRoot style={styles.root}>
       <FontsProvider>

@@ -76,6 +76,15 @@ export const en = {
   updateReload: 'Reload',
   updatePreparing: 'Getting the new version ready',
 
+  // The exported page's own word, drawn with it, when the app has not taken it over a
+  // few seconds on (its script failed, or never came), or at once with scripts off.
+  startFailed: {
+    title: 'Corvalia could not start',
+    text: 'Check your connection, then reload the page.',
+    noScript: 'It needs JavaScript: turn it on, then reload the page.',
+    reload: 'Reload',
+  },
+
   // Keeping the result: the answers under the advice, and the text Share sends or copies.
   keepResult: {
     yourAnswers: 'Your answers',

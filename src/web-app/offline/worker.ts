@@ -9,8 +9,10 @@
 // this version was built with: the install fetches each file against its hash, so a body
 // cut short, a Wi-Fi portal's page or a host's index.html for a missing file fails it
 // (the browser tries again at the next start, and the old copy or the network serves
-// meanwhile); a redirected answer is never kept; and each entry is hashed again once per
-// start of the worker, before it is first served.
+// meanwhile); a redirected answer is never kept; so is none whose Content-Type the browser
+// would refuse for that file (file-types.ts): its body may be right, but under nosniff a
+// bundle sent as application/octet-stream never runs; and each entry is checked again,
+// hash and type, once per start of the worker, before it is first served.
 //
 // Browsers may evict entries from the copy, so it mends itself: when the worker takes
 // charge and at each start of the app, every missing or wrong file is fetched again, in
@@ -30,6 +32,8 @@ import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbo
 import { NavigationRoute, registerRoute, Route } from 'workbox-routing';
 import type { PrecacheEntry } from 'workbox-precaching';
 import type { RouteHandlerCallback, WorkboxPlugin } from 'workbox-core';
+
+import { isRightType } from './file-types';
 
 /** What the export writes in front of the bundled worker. */
 type ExportFacts = {
@@ -53,9 +57,31 @@ function isDirect(response: Response | undefined): response is Response {
   return !!response && response.ok && response.type === 'basic' && !response.redirected;
 }
 
+/** Whether an answer is one the copy may keep for url: direct, and of a type for it. */
+function isKeepable(url: string, response: Response | undefined): response is Response {
+  return isDirect(response) && isRightType(url, response.headers.get('Content-Type'));
+}
+
 // Workbox's own rule keeps any answer below 400, a redirected one included.
 const onlyDirectAnswers: WorkboxPlugin = {
-  cacheWillUpdate: async ({ response }) => (isDirect(response) ? response : null),
+  cacheWillUpdate: async ({ request, response }) =>
+    isKeepable(request.url, response) ? response : null,
+};
+
+/**
+ * The answer to request, asked of the server again past the browser's own cache when its
+ * type is wrong: a 304 keeps the type the cache stored with the body, so a type the host
+ * sent wrong for a while would otherwise stay, under a long-lived name for a year.
+ */
+async function withTypeAsSent(request: Request, response: Response): Promise<Response> {
+  if (!isDirect(response) || isRightType(request.url, response.headers.get('Content-Type'))) {
+    return response;
+  }
+  return fetch(new Request(request, { cache: 'reload' }));
+}
+
+const typeAsSent: WorkboxPlugin = {
+  fetchDidSucceed: ({ request, response }) => withTypeAsSent(request, response),
 };
 
 // The browser's own cache is asked to check with the server first: a wrong answer it kept
@@ -65,7 +91,9 @@ const askTheServer: WorkboxPlugin = {
     request.cache === 'default' ? new Request(request, { cache: 'no-cache' }) : request,
 };
 
-const precache = new PrecacheController({ plugins: [onlyDirectAnswers, askTheServer] });
+const precache = new PrecacheController({
+  plugins: [onlyDirectAnswers, askTheServer, typeAsSent],
+});
 precache.addToCacheList(FILES);
 const PAGE = precache.getCacheKeyForURL('index.html')!;
 const PAGE_KEYS = PAGE_FILES.map((url) => precache.getCacheKeyForURL(url)).filter(
@@ -73,7 +101,7 @@ const PAGE_KEYS = PAGE_FILES.map((url) => precache.getCacheKeyForURL(url)).filte
 );
 const copy = () => caches.open(precache.strategy.cacheName);
 
-// ---- the hashes ----
+// ---- the checks: hash and type ----
 
 /** Entries found to be this version's own since the worker started: key → Promise<boolean>. */
 const checked = new Map<string, Promise<boolean>>();
@@ -85,6 +113,12 @@ async function sha384(response: Response): Promise<string> {
   return `sha384-${btoa(String.fromCharCode(...digest))}`;
 }
 
+/** Whether a kept answer is the very file: its type one for it, its body the hash's. */
+async function isTheFile(cacheKey: string, response: Response): Promise<boolean> {
+  if (!isRightType(cacheKey, response.headers.get('Content-Type'))) return false;
+  return (await sha384(response)) === precache.getIntegrityForCacheKey(cacheKey);
+}
+
 /** The copy's entry for cacheKey if it is this version's file; a wrong one is dropped. */
 async function keptFile(cache: Cache, cacheKey: string): Promise<Response | undefined> {
   const response = await cache.match(cacheKey);
@@ -93,11 +127,7 @@ async function keptFile(cache: Cache, cacheKey: string): Promise<Response | unde
     return undefined;
   }
   if (!checked.has(cacheKey)) {
-    const expected = precache.getIntegrityForCacheKey(cacheKey);
-    checked.set(
-      cacheKey,
-      sha384(response.clone()).then((actual) => actual === expected),
-    );
+    checked.set(cacheKey, isTheFile(cacheKey, response.clone()));
   }
   const check = checked.get(cacheKey);
   if (await check) return response;
@@ -120,7 +150,7 @@ self.addEventListener('install', (event) => {
       for (const cacheKey of precache.getURLsToCacheKeys().values()) {
         await keptFile(cache, cacheKey);
       }
-      // Fetches what is missing, each against its hash; one wrong answer fails it all.
+      // Fetches what is missing, each against its hash and type; one wrong answer fails it all.
       await precache.install(event);
       for (const cacheKey of precache.getURLsToCacheKeys().values()) {
         checked.set(cacheKey, Promise.resolve(true));
@@ -168,13 +198,14 @@ async function fetchMissing() {
       if (await keptFile(cache, cacheKey)) continue;
       try {
         // A file whose content is not the hash's fails here: it belongs to another version.
-        const response = await fetch(url, {
+        const request = new Request(url, {
           integrity: precache.getIntegrityForCacheKey(cacheKey),
           cache: 'no-cache',
           credentials: 'same-origin',
           signal: stop.signal,
         });
-        if (!isDirect(response)) continue;
+        const response = await withTypeAsSent(request, await fetch(request));
+        if (!isKeepable(url, response)) continue;
         await cache.put(cacheKey, response);
         checked.set(cacheKey, Promise.resolve(true));
       } catch {
