@@ -3,7 +3,8 @@
 // it again. The app is bundled for Node with esbuild as the web build has it
 // (react-native-web, .web files first, SVGs as <svg> components, files at the export's
 // hashed addresses) and rendered with react-dom/server. Its react-native-web style
-// sheet and the fonts the screen is drawn in go into the page's head.
+// sheet, the sheet that sets the colours of the person's look and the fonts the screen
+// is drawn in go into the page's head.
 //   renderFirstScreen(site)  on Expo's production web export (scripts/export-model.cjs),
 //   before the worker's list is made (it hashes index.html)
 import { Buffer } from 'node:buffer';
@@ -32,6 +33,7 @@ const ENTRY = `
 export { App } from './src/app-shell/app';
 export { StyleSheet } from 'react-native';
 export { WEB_FACES } from './src/theme/web-faces';
+export { LOOK_SHEET_ID, lookSheetText } from './src/theme/look-sheet';
 `;
 
 /**
@@ -116,13 +118,21 @@ async function bundleApp(site, development) {
 async function renderApp(site, development) {
   // Node's React picks its build by NODE_ENV when first loaded, the app's copy included.
   process.env.NODE_ENV = development ? 'development' : 'production';
-  const { App, StyleSheet, WEB_FACES } = await bundleApp(site, development);
+  const { App, StyleSheet, WEB_FACES, LOOK_SHEET_ID, lookSheetText } = await bundleApp(
+    site,
+    development,
+  );
   const { createElement } = require('react');
   const { renderToString } = require('react-dom/server');
   // <App /> bare, as Expo's client mounts it: react-native-web's AppRegistry would wrap it
   // in two views of its own that the client never draws.
   const markup = renderToString(createElement(App));
-  return { markup, sheet: StyleSheet.getSheet(), faces: WEB_FACES };
+  return {
+    markup,
+    sheet: StyleSheet.getSheet(),
+    faces: WEB_FACES,
+    looks: { id: LOOK_SHEET_ID, text: lookSheetText() },
+  };
 }
 
 // React puts a preload of the screen's picture ahead of the markup; it belongs in the head.
@@ -157,13 +167,15 @@ const NOSCRIPT = /\n? *<noscript>[^<]*<\/noscript>/;
 export async function renderFirstScreen(site, { development = false } = {}) {
   const { html } = site;
   if (!html.includes(ROOT)) throw new Error(`prerender: ${PAGE_FILE} has no empty ${ROOT}`);
-  const { markup, sheet, faces: table } = await renderApp(site, development);
+  const { markup, sheet, faces: table, looks } = await renderApp(site, development);
   const preloads = PRELOADS.exec(markup)?.[0] ?? '';
   const { links, faces } = fontTags(table);
   const head = [
     ...links,
     preloads,
     `<style>${faces.join('')}</style>`,
+    // The person's look, by media queries, before the app's own rules that use it.
+    `<style id="${looks.id}">${looks.text}</style>`,
     `<style id="${sheet.id}">${sheet.textContent}</style>`,
   ].filter(Boolean);
   await fs.writeFile(
