@@ -5,14 +5,18 @@ import { CARD_MS, RING_MS, SLOW_CPU, VIEWPORT } from './runs.mjs';
 
 // Held against the blank app of the same SDK, measured in the same run.
 export const BUDGETS = {
-  jsRatio: 1.3,
-  wireRatio: 1.4,
-  // Below 1: the first screen comes with the page, before the script.
-  paintRatio: 1.0,
+  jsRatio: 1.25,
+  wireRatio: 1.25,
+  hermesRatio: 1.2,
+  // Well below 1: the first screen comes with the page, before the script.
+  paintRatio: 0.7,
+  // The app's own, at 4× CPU, from a trace of the start-up.
+  startTaskMs: 160,
+  blockingMs: 100,
   answerMedianMs: 320,
   heapGrowth: 1.1,
-  hermesRatio: 1.25,
-  lighthouseMin: 95,
+  // On a return visit, in every run.
+  lighthouseReturn: 100,
 };
 
 export function median(values) {
@@ -83,7 +87,12 @@ function mostly(descriptions) {
   return count === descriptions.length ? text : `${text} (${count} of ${descriptions.length})`;
 }
 
-export function report({ size, starts, taps, sessions, browserVersion, tests }) {
+/** A figure of the app's own held to a ceiling, the blank app's beside it. */
+function capped(label, app, base, format, cap) {
+  return [label, format(app), format(base), '', `≤ ${format(cap)}`, verdict(app <= cap)];
+}
+
+export function report({ size, starts, taps, traced, sessions, browserVersion, tests }) {
   const app = (key) => starts.app.map((run) => run[key]);
   const base = (key) => starts.baseline.map((run) => run[key]);
   // What the page itself asked for: all of it, less the service worker's script and copy.
@@ -146,8 +155,8 @@ export function report({ size, starts, taps, sessions, browserVersion, tests }) 
       ms(median(app('paint'))),
       ms(median(base('paint'))),
       times(ratioOf('paint')),
-      `< ${BUDGETS.paintRatio}×`,
-      verdict(ratioOf('paint') < BUDGETS.paintRatio),
+      `≤ ${BUDGETS.paintRatio}×`,
+      verdict(ratioOf('paint') <= BUDGETS.paintRatio),
     ],
     ['  fastest – slowest', range(app('paint')), range(base('paint'))],
     compared(
@@ -157,6 +166,20 @@ export function report({ size, starts, taps, sessions, browserVersion, tests }) 
       ms,
       undefined,
       ratioOf('ready'),
+    ),
+    capped(
+      `longest start-up task, CPU ${SLOW_CPU}× slower`,
+      median(traced.app.map((run) => run.longest)),
+      median(traced.baseline.map((run) => run.longest)),
+      ms,
+      BUDGETS.startTaskMs,
+    ),
+    capped(
+      `  blocking time, CPU ${SLOW_CPU}× slower`,
+      median(traced.app.map((run) => run.total)),
+      median(traced.baseline.map((run) => run.total)),
+      ms,
+      BUDGETS.blockingMs,
     ),
     [
       'first tap on Yes taken, page rendered',
@@ -210,6 +233,10 @@ export function report({ size, starts, taps, sessions, browserVersion, tests }) 
       'First tap: the box is tapped from the first frame on until one tap ticks it; the time of',
       'that tap, from navigation, with no worker. Held against the same export whose page has',
       'an empty root, so the bundle draws the screen itself.',
+      `Start-up tasks: from a Chromium trace of a cold start with the CPU ${SLOW_CPU}× slower, taken`,
+      "in turn with the other app: the renderer's longest task from navigation until the network",
+      "is quiet, and the blocking time as Lighthouse counts it, each task's time past its first",
+      '50 ms from the first contentful paint on.',
       'Answer: release of the tap on Yes to the first frame showing the next question or the',
       'ring; the app holds each answer one frame and 300 ms. Motion: from the frame before the',
       'one that first shows the change to its end. ' +
