@@ -42,7 +42,7 @@ async function seedReturnVisit(context, url) {
   await page.close();
 }
 
-/** A browser with a debugging port for Lighthouse: a fresh profile, or a returning one. */
+/** A browser with a debugging port for Lighthouse: a fresh profile, or one back for more. */
 async function launchFor(visit, { executablePath, args, url }) {
   const port = await freePort();
   const options = {
@@ -75,43 +75,45 @@ async function launchFor(visit, { executablePath, args, url }) {
  * apart, so neither's gathering is in the other's trace.
  */
 export async function auditRuns({ url, runs, visit = 'first', accessibility = false, ...browser }) {
-  const { port, close } = await launchFor(visit, { ...browser, url });
-  try {
-    const results = [];
-    for (let i = 1; i <= runs; i++) {
-      const { lhr } = await lighthouse(url, {
+  const results = [];
+  for (let i = 1; i <= runs; i++) {
+    // A browser of its own each time: every return visit is a second visit, not a sixth.
+    const { port, close } = await launchFor(visit, { ...browser, url });
+    let lhr;
+    try {
+      ({ lhr } = await lighthouse(url, {
         port,
         output: 'json',
         logLevel: 'error',
         onlyCategories: [accessibility ? 'accessibility' : 'performance'],
         disableStorageReset: visit === 'return',
-      });
-      if (lhr.runtimeError) {
-        throw new BenchError(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-      }
-      if (accessibility) {
-        results.push({ accessibility: Math.round(lhr.categories.accessibility.score * 100) });
-        continue;
-      }
-      const audit = (id) => lhr.audits[id];
-      const run = {
-        score: Math.round(lhr.categories.performance.score * 100),
-        lcp: audit('largest-contentful-paint').numericValue,
-        tbt: audit('total-blocking-time').numericValue,
-        // What the page's requests weighed as sent: compressed, if the serving is right.
-        bytes: audit('total-byte-weight').numericValue,
-        version: lhr.lighthouseVersion,
-      };
-      results.push(run);
-      console.log(
-        `bench: Lighthouse, ${visit} visit, run ${i} of ${runs}: ${run.score}, ` +
-          `LCP ${(run.lcp / 1000).toFixed(2)} s, TBT ${run.tbt.toFixed(0)} ms`,
-      );
+      }));
+    } finally {
+      await close();
     }
-    return results;
-  } finally {
-    await close();
+    if (lhr.runtimeError) {
+      throw new BenchError(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    }
+    if (accessibility) {
+      results.push({ accessibility: Math.round(lhr.categories.accessibility.score * 100) });
+      continue;
+    }
+    const audit = (id) => lhr.audits[id];
+    const run = {
+      score: Math.round(lhr.categories.performance.score * 100),
+      lcp: audit('largest-contentful-paint').numericValue,
+      tbt: audit('total-blocking-time').numericValue,
+      // What the page's requests weighed as sent: compressed, if the serving is right.
+      bytes: audit('total-byte-weight').numericValue,
+      version: lhr.lighthouseVersion,
+    };
+    results.push(run);
+    console.log(
+      `bench: Lighthouse, ${visit} visit, run ${i} of ${runs}: ${run.score}, ` +
+        `LCP ${(run.lcp / 1000).toFixed(2)} s, TBT ${run.tbt.toFixed(0)} ms`,
+    );
   }
+  return results;
 }
 
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
@@ -156,7 +158,8 @@ export function reportAudits({ first, returning }, { app, unrendered }) {
     `Lighthouse ${first[0].version}, mobile (its default: a mid-range phone, slow 4G and ` +
       `a 4× slower CPU, simulated), ${first.length} runs of each visit against the ` +
       'compressed export. First visit: storage reset, so the disclaimer opens. Return ' +
-      'visit: the marker written and storage kept (the worker and its offline copy too).',
+      'visit: a profile that has visited once, the marker written, storage kept (the worker ' +
+      'and its offline copy too).',
   );
   console.log('');
   console.log(
