@@ -7,6 +7,7 @@ import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 
 import { App } from './src/app-shell/app';
 import { noteTakeOver } from './src/platform/early-tap';
+import { putLookSheet } from './src/theme/look-sheet';
 import { keepStorageWhenInstalled } from './src/web-app/persistent-storage';
 import { registerServiceWorker } from './src/web-app/register-worker';
 
@@ -19,6 +20,8 @@ if (!root) throw new Error('The page has no element with the id "root" to mount 
 // react-native-web's style sheet belongs to the root's document before anything renders:
 // the export's page carries it already, and hydration reuses it rather than adding one.
 createSheet(root);
+// So is the sheet of the person's look, which the export's page carries too.
+putLookSheet(document);
 
 // The export draws the first screen into the page (scripts/prerender.mjs): take it over
 // as it is. As a transition, React hydrates in short slices instead of one long task, and

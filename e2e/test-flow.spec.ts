@@ -15,10 +15,10 @@ async function takeTest(page: Page, yesCount: number) {
 
 test.describe('taking the whole test', () => {
   for (const [yesCount, score, advice, colour] of [
-    [0, 0, /^Congratulations! Your liver health is good/, '#8BC34A'],
-    [7, 30, /^You may suffer from a mild form/, '#4CAF50'],
-    [14, 61, /^You may be in a middle-of-the-road situation/, '#FFEB3B'],
-    [23, 100, /^You may have high moderate to high/, '#F44336'],
+    [0, 0, /^Congratulations! Your liver health is good/, 'rgb(139, 195, 74)'],
+    [7, 30, /^You may suffer from a mild form/, 'rgb(76, 175, 80)'],
+    [14, 61, /^You may be in a middle-of-the-road situation/, 'rgb(255, 235, 59)'],
+    [23, 100, /^You may have high moderate to high/, 'rgb(244, 67, 54)'],
   ] as const) {
     test(`${yesCount} Yes answers score ${score}`, async ({ page }) => {
       await takeTest(page, yesCount);
@@ -31,7 +31,8 @@ test.describe('taking the whole test', () => {
       await expect(page.getByText(advice)).toBeVisible();
       await expect(page.getByRole('checkbox')).toHaveCount(0);
       await expect(page.getByRole('button', { name: en.previous })).toHaveCount(0);
-      await expect(page.getByTestId('result-arc')).toHaveAttribute('stroke', colour);
+      // The arc as drawn: its colour may come from the page's look sheet.
+      await expect(page.getByTestId('result-arc')).toHaveCSS('stroke', colour);
     });
   }
 

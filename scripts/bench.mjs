@@ -8,7 +8,8 @@
 //   --sessions N  visits that take the test --tests times each (default 2; tests default 5)
 //   --keep        keep both exports in node_modules/.cache/corvalia-bench for a later --no-build
 //   --no-build    reuse those kept exports instead of exporting again (exports if there are none)
-//   --lighthouse  then Lighthouse's mobile audit of the app, 5 runs
+//   --lighthouse  then Lighthouse's mobile audit of the app, 5 runs each of a first visit
+//                 and a return visit
 // Figures are only printed, with their budgets; exits non-zero only when something broke.
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
@@ -23,6 +24,7 @@ import { auditRuns, reportAudits } from './bench/lighthouse.mjs';
 import { report } from './bench/report.mjs';
 import { appSession, coldStart, READY, SLOW_CPU } from './bench/runs.mjs';
 import { firstTapTaken, unrenderedCopy } from './bench/first-tap.mjs';
+import { tracedStart } from './bench/trace.mjs';
 import { watchTraffic } from './bench/traffic.mjs';
 import { readCommandLine, usageError } from './command-line.mjs';
 import { compressExport } from './compress.mjs';
@@ -225,6 +227,17 @@ try {
     );
   }
 
+  // The start-up's tasks on a slowed CPU, from traces, in turn as the cold starts.
+  const traced = { app: [], baseline: [] };
+  for (let i = 0; i < options.runs; i++) {
+    const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const key of order) {
+      traced[key].push(await tracedStart(browser, sites[key].url, READY[key], sites[key].traffic));
+    }
+  }
+  const tasks = (key) => traced[key].map((run) => run.longest.toFixed(0)).join(', ');
+  console.log(`bench: longest start-up task: ${tasks('app')} ms; blank ${tasks('baseline')} ms`);
+
   const sessions = [];
   for (let i = 1; i <= options.sessions; i++) {
     process.stdout.write(`bench: session ${i} of ${options.sessions}, ${options.tests} tests… `);
@@ -237,6 +250,7 @@ try {
     size,
     starts,
     taps,
+    traced,
     sessions,
     browserVersion: browser.version(),
     tests: options.tests,
@@ -245,13 +259,17 @@ try {
   if (options.lighthouse) {
     await browser.close();
     console.log('');
-    const audit = (url, runs, accessibility) =>
-      auditRuns({ executablePath, args: CHROMIUM_ARGS, url, runs, accessibility });
-    const performance = await audit(sites.app.url, LIGHTHOUSE_RUNS);
-    reportAudits(performance, {
-      app: await audit(sites.app.url, 1, true),
-      unrendered: await audit(unrenderedUrl, 1, true),
-    });
+    const audit = (url, runs, more) =>
+      auditRuns({ executablePath, args: CHROMIUM_ARGS, url, runs, ...more });
+    const first = await audit(sites.app.url, LIGHTHOUSE_RUNS, { visit: 'first' });
+    const returning = await audit(sites.app.url, LIGHTHOUSE_RUNS, { visit: 'return' });
+    reportAudits(
+      { first, returning },
+      {
+        app: await audit(sites.app.url, 1, { accessibility: true }),
+        unrendered: await audit(unrenderedUrl, 1, { accessibility: true }),
+      },
+    );
   }
 } catch (error) {
   // Once stopped, the browser closing under a run is expected, not a failure to report.

@@ -3,7 +3,8 @@
 // it again. The app is bundled for Node with esbuild as the web build has it
 // (react-native-web, .web files first, SVGs as <svg> components, files at the export's
 // hashed addresses) and rendered with react-dom/server. Its react-native-web style
-// sheet and the fonts the screen is drawn in go into the page's head.
+// sheet, the sheet that sets the colours of the person's look and the fonts the screen
+// is drawn in go into the page's head.
 //   renderFirstScreen(site)  on Expo's production web export (scripts/export-model.cjs),
 //   before the worker's list is made (it hashes index.html)
 import { Buffer } from 'node:buffer';
@@ -37,6 +38,7 @@ export { WEB_FACES, WEB_FAMILY, WEB_FONT_STACK, STAND_INS } from './src/theme/we
 export { en } from './src/strings/en';
 export { colors } from './src/theme/colors';
 export { START_FAILED_AFTER_S, START_FAILED_ID } from './src/web-app/start-failed';
+export { LOOK_SHEET_ID, lookSheetText } from './src/theme/look-sheet';
 `;
 
 /**
@@ -140,6 +142,7 @@ async function renderApp(site, development) {
     sheet: app.StyleSheet.getSheet(),
     faces: { WEB_FACES, WEB_FAMILY, STAND_INS },
     startFailed,
+    looks: { id: app.LOOK_SHEET_ID, text: app.lookSheetText() },
   };
 }
 
@@ -168,12 +171,14 @@ const NOSCRIPT = /\n? *<noscript>[^<]*<\/noscript>/;
 export async function renderFirstScreen(site, { development = false } = {}) {
   const { html } = site;
   if (!html.includes(ROOT)) throw new Error(`prerender: ${PAGE_FILE} has no empty ${ROOT}`);
-  const { markup, sheet, faces: table, startFailed } = await renderApp(site, development);
+  const { markup, sheet, faces: table, startFailed, looks } = await renderApp(site, development);
   const preloads = PRELOADS.exec(markup)?.[0] ?? '';
   const head = [
     ...fontPreloads(table),
     preloads,
     `<style>${(await fontFaceRules(table)).join('')}</style>`,
+    // The person's look, by media queries, before the app's own rules that use it.
+    `<style id="${looks.id}">${looks.text}</style>`,
     `<style id="${sheet.id}">${sheet.textContent}</style>`,
     startFailed.head,
   ].filter(Boolean);

@@ -1,7 +1,13 @@
 // Lighthouse's mobile audit of the app as served (compressed, with its host headers), run
 // a few times over in the Chromium the bench drives: Playwright starts it with a debugging
 // port, and Lighthouse (its default, mobile, settings, throttling simulated) connects to it.
+// A person meets the app twice over: on a first visit, storage empty, the disclaimer
+// opens; on a return visit the marker is there (and the worker with its offline copy),
+// which Lighthouse keeps when told not to reset storage.
+import { promises as fs } from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -20,86 +26,147 @@ function freePort() {
   });
 }
 
-/**
- * Runs the audit `runs` times against url, for its performance (score, LCP, TBT) or, with
- * `accessibility`, for that score alone: the two apart, so neither's gathering is in the
- * other's trace.
- */
-export async function auditRuns({ executablePath, args, url, runs, accessibility = false }) {
+/** The return visitor's profile: one visit made, the marker written, the worker in charge. */
+async function seedReturnVisit(context, url) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const writable = await (
+      await root.getFileHandle('firstrun.txt', { create: true })
+    ).createWritable();
+    await writable.write('1');
+    await writable.close();
+    await navigator.serviceWorker?.ready;
+  });
+  await page.close();
+}
+
+/** A browser with a debugging port for Lighthouse: a fresh profile, or one back for more. */
+async function launchFor(visit, { executablePath, args, url }) {
   const port = await freePort();
-  const browser = await chromium.launch({
+  const options = {
     executablePath,
     headless: true,
     args: [...args, `--remote-debugging-port=${port}`],
     handleSIGINT: false,
     handleSIGTERM: false,
     handleSIGHUP: false,
-  });
-  try {
-    const results = [];
-    for (let i = 1; i <= runs; i++) {
-      const { lhr } = await lighthouse(url, {
+  };
+  if (visit !== 'return') {
+    const browser = await chromium.launch(options);
+    return { port, close: () => browser.close() };
+  }
+  const profile = await fs.mkdtemp(path.join(os.tmpdir(), 'corvalia-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, options);
+  await seedReturnVisit(context, url);
+  return {
+    port,
+    async close() {
+      await context.close();
+      await fs.rm(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Runs the audit `runs` times against url, on a first visit or a return visit, for its
+ * performance (score, LCP, TBT) or, with `accessibility`, for that score alone: the two
+ * apart, so neither's gathering is in the other's trace.
+ */
+export async function auditRuns({ url, runs, visit = 'first', accessibility = false, ...browser }) {
+  const results = [];
+  for (let i = 1; i <= runs; i++) {
+    // A browser of its own each time: every return visit is a second visit, not a sixth.
+    const { port, close } = await launchFor(visit, { ...browser, url });
+    let lhr;
+    try {
+      ({ lhr } = await lighthouse(url, {
         port,
         output: 'json',
         logLevel: 'error',
         onlyCategories: [accessibility ? 'accessibility' : 'performance'],
-      });
-      if (lhr.runtimeError) {
-        throw new BenchError(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
-      }
-      if (accessibility) {
-        results.push({ accessibility: Math.round(lhr.categories.accessibility.score * 100) });
-        continue;
-      }
-      const audit = (id) => lhr.audits[id];
-      const run = {
-        score: Math.round(lhr.categories.performance.score * 100),
-        lcp: audit('largest-contentful-paint').numericValue,
-        tbt: audit('total-blocking-time').numericValue,
-        // What the page's requests weighed as sent: compressed, if the serving is right.
-        bytes: audit('total-byte-weight').numericValue,
-        version: lhr.lighthouseVersion,
-      };
-      results.push(run);
-      console.log(
-        `bench: Lighthouse run ${i} of ${runs}: ${run.score}, LCP ${(run.lcp / 1000).toFixed(2)} s, ` +
-          `TBT ${run.tbt.toFixed(0)} ms`,
-      );
+        disableStorageReset: visit === 'return',
+      }));
+    } finally {
+      await close();
     }
-    return results;
-  } finally {
-    await browser.close();
+    if (lhr.runtimeError) {
+      throw new BenchError(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    }
+    if (accessibility) {
+      results.push({ accessibility: Math.round(lhr.categories.accessibility.score * 100) });
+      continue;
+    }
+    const audit = (id) => lhr.audits[id];
+    const run = {
+      score: Math.round(lhr.categories.performance.score * 100),
+      lcp: audit('largest-contentful-paint').numericValue,
+      tbt: audit('total-blocking-time').numericValue,
+      // What the page's requests weighed as sent: compressed, if the serving is right.
+      bytes: audit('total-byte-weight').numericValue,
+      version: lhr.lighthouseVersion,
+    };
+    results.push(run);
+    console.log(
+      `bench: Lighthouse, ${visit} visit, run ${i} of ${runs}: ${run.score}, ` +
+        `LCP ${(run.lcp / 1000).toFixed(2)} s, TBT ${run.tbt.toFixed(0)} ms`,
+    );
   }
+  return results;
 }
 
-/** `app` and `unrendered`: accessibility runs of the app and of the same export, root left empty. */
-export function reportAudits(results, { app, unrendered }) {
-  const worst = Math.min(...results.map((run) => run.score));
+const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+
+/** One visit's runs; a return visit is held to a full score in every run. */
+function visitRows(label, results, judged) {
+  const full = results.filter((run) => run.score === BUDGETS.lighthouseReturn).length;
+  const budget = (run) =>
+    judged
+      ? [`${BUDGETS.lighthouseReturn}`, verdict(run.score === BUDGETS.lighthouseReturn)]
+      : ['no budget', ''];
+  return [
+    ...results.map((run, i) => [
+      i === 0 ? label : '',
+      String(run.score),
+      seconds(run.lcp),
+      `${run.tbt.toFixed(0)} ms`,
+      ...budget(run),
+    ]),
+    [
+      '  every run',
+      `${Math.min(...results.map((run) => run.score))}–${Math.max(...results.map((run) => run.score))}`,
+      `median ${seconds(median(results.map((run) => run.lcp)))}`,
+      `median ${median(results.map((run) => run.tbt)).toFixed(0)} ms`,
+      ...(judged
+        ? [
+            `${BUDGETS.lighthouseReturn} in ${results.length} of ${results.length}`,
+            `${verdict(full === results.length)} (${full} of ${results.length})`,
+          ]
+        : ['no budget', '']),
+    ],
+  ];
+}
+
+/**
+ * `first` and `returning`: the performance runs of each visit; `app` and `unrendered`:
+ * accessibility runs of the app and of the same export, root left empty.
+ */
+export function reportAudits({ first, returning }, { app, unrendered }) {
   console.log('');
   console.log(
-    `Lighthouse ${results[0].version}, mobile (its default: a mid-range phone, slow 4G and ` +
-      `a 4× slower CPU, simulated), ${results.length} runs against the compressed export:`,
+    `Lighthouse ${first[0].version}, mobile (its default: a mid-range phone, slow 4G and ` +
+      `a 4× slower CPU, simulated), ${first.length} runs of each visit against the ` +
+      'compressed export. First visit: storage reset, so the disclaimer opens. Return ' +
+      'visit: a profile that has visited once, the marker written, storage kept (the worker ' +
+      'and its offline copy too).',
   );
   console.log('');
   console.log(
     table([
-      ['run', 'score', 'LCP', 'TBT', 'budget', ''],
-      ...results.map((run, i) => [
-        `run ${i + 1}`,
-        String(run.score),
-        `${(run.lcp / 1000).toFixed(2)} s`,
-        `${run.tbt.toFixed(0)} ms`,
-        `≥ ${BUDGETS.lighthouseMin}`,
-        verdict(run.score >= BUDGETS.lighthouseMin),
-      ]),
-      [
-        'every run',
-        `${worst}–${Math.max(...results.map((run) => run.score))}`,
-        `median ${(median(results.map((run) => run.lcp)) / 1000).toFixed(2)} s`,
-        `median ${median(results.map((run) => run.tbt)).toFixed(0)} ms`,
-        `≥ ${BUDGETS.lighthouseMin}`,
-        verdict(worst >= BUDGETS.lighthouseMin),
-      ],
+      ['visit', 'score', 'LCP', 'TBT', 'budget', ''],
+      ...visitRows('first visit', first, false),
+      ...visitRows('return visit', returning, true),
     ]),
   );
   const scores = (runs) => [...new Set(runs.map((run) => run.accessibility))].join(', ');
@@ -109,9 +176,10 @@ export function reportAudits(results, { app, unrendered }) {
     `Accessibility: ${scores(app)}; the same export with its page unrendered: ` +
       `${scores(unrendered)}. Budget: unchanged, ${verdict(same)}.`,
   );
-  const bytes = median(results.map((run) => run.bytes));
+  const bytes = median(first.map((run) => run.bytes));
   console.log('');
   console.log(
-    `Lighthouse's own count of the bytes sent for the page: ${(bytes / 1000).toFixed(1)} KB.`,
+    `Lighthouse's own count of the bytes sent for the page on a first visit: ` +
+      `${(bytes / 1000).toFixed(1)} KB.`,
   );
 }

@@ -5,14 +5,18 @@ import { CARD_MS, RING_MS, SLOW_CPU, VIEWPORT } from './runs.mjs';
 
 // Held against the blank app of the same SDK, measured in the same run.
 export const BUDGETS = {
-  jsRatio: 1.3,
-  wireRatio: 1.4,
-  // Below 1: the first screen comes with the page, before the script.
-  paintRatio: 1.0,
+  jsRatio: 1.25,
+  wireRatio: 1.25,
+  hermesRatio: 1.2,
+  // Well below 1: the first screen comes with the page, before the script.
+  paintRatio: 0.7,
+  // The app's own, at 4× CPU, from a trace of the start-up.
+  startTaskMs: 160,
+  blockingMs: 100,
   answerMedianMs: 320,
   heapGrowth: 1.1,
-  hermesRatio: 1.25,
-  lighthouseMin: 95,
+  // On a return visit, in every run.
+  lighthouseReturn: 100,
 };
 
 export function median(values) {
@@ -91,9 +95,18 @@ function tapRows(rate, runs) {
   const paint = (key) => median(runs[key].map((run) => run.paint));
   const wait = (key) => median(runs[key].map((run) => run.taken - run.paint));
   const lost = (key) => Math.max(...runs[key].map((run) => run.lost));
+  const taken = (key) => median(runs[key].map((run) => run.taken));
   return [
     [`first paint, CPU ${rate}×`, ms(paint('app')), '', '', ...NO_BUDGET],
     [`  → first tap taken`, ms(wait('app')), '', '', ...NO_BUDGET],
+    [
+      `  first tap taken, from the start`,
+      ms(taken('app')),
+      '',
+      '',
+      `≤ ${ms(taken('unrendered'))}`,
+      verdict(taken('app') <= taken('unrendered')),
+    ],
     [`  taps lost, most in a run`, lost('app'), '', '', '0', verdict(lost('app') === 0)],
     [
       '  the same page unrendered',
@@ -105,7 +118,12 @@ function tapRows(rate, runs) {
   ];
 }
 
-export function report({ size, starts, taps, sessions, browserVersion, tests }) {
+/** A figure of the app's own held to a ceiling, the blank app's beside it. */
+function capped(label, app, base, format, cap) {
+  return [label, format(app), format(base), '', `≤ ${format(cap)}`, verdict(app <= cap)];
+}
+
+export function report({ size, starts, taps, traced, sessions, browserVersion, tests }) {
   const app = (key) => starts.app.map((run) => run[key]);
   const base = (key) => starts.baseline.map((run) => run[key]);
   // What the page itself asked for: all of it, less the service worker's script and copy.
@@ -168,8 +186,8 @@ export function report({ size, starts, taps, sessions, browserVersion, tests }) 
       ms(median(app('paint'))),
       ms(median(base('paint'))),
       times(ratioOf('paint')),
-      `< ${BUDGETS.paintRatio}×`,
-      verdict(ratioOf('paint') < BUDGETS.paintRatio),
+      `≤ ${BUDGETS.paintRatio}×`,
+      verdict(ratioOf('paint') <= BUDGETS.paintRatio),
     ],
     ['  fastest – slowest', range(app('paint')), range(base('paint'))],
     compared(
@@ -179,6 +197,20 @@ export function report({ size, starts, taps, sessions, browserVersion, tests }) 
       ms,
       undefined,
       ratioOf('ready'),
+    ),
+    capped(
+      `longest start-up task, CPU ${SLOW_CPU}× slower`,
+      median(traced.app.map((run) => run.longest)),
+      median(traced.baseline.map((run) => run.longest)),
+      ms,
+      BUDGETS.startTaskMs,
+    ),
+    capped(
+      `  blocking time, CPU ${SLOW_CPU}× slower`,
+      median(traced.app.map((run) => run.total)),
+      median(traced.baseline.map((run) => run.total)),
+      ms,
+      BUDGETS.blockingMs,
     ),
     ...[1, SLOW_CPU].flatMap((rate) => tapRows(rate, taps[rate])),
     [
@@ -224,6 +256,10 @@ export function report({ size, starts, taps, sessions, browserVersion, tests }) 
       'First tap: the box is tapped from the first frame on until one tap ticks it; the time of',
       'that tap, from navigation, with no worker. Held against the same export whose page has',
       'an empty root, so the bundle draws the screen itself.',
+      `Start-up tasks: from a Chromium trace of a cold start with the CPU ${SLOW_CPU}× slower, taken`,
+      "in turn with the other app: the renderer's longest task from navigation until the network",
+      "is quiet, and the blocking time as Lighthouse counts it, each task's time past its first",
+      '50 ms from the first contentful paint on.',
       'Answer: release of the tap on Yes to the first frame showing the next question or the',
       'ring; the app holds each answer one frame and 300 ms. Motion: from the frame before the',
       'one that first shows the change to its end. ' +

@@ -44,7 +44,7 @@ async function openContext(browser, ready) {
 }
 
 // A logged error or a missing file usually says why the page never got there.
-async function withContext(browser, ready, measure) {
+export async function withContext(browser, ready, measure) {
   const visit = await openContext(browser, ready);
   try {
     const result = await measure(visit);
@@ -60,7 +60,7 @@ async function withContext(browser, ready, measure) {
   }
 }
 
-async function waitForMark(page, key, what) {
+export async function waitForMark(page, key, what) {
   try {
     const handle = await page.waitForFunction(
       (name) => {

@@ -62,13 +62,6 @@ export function phoneSetting(ask: () => Promise<boolean>, changed: PhoneEvent): 
   return on;
 }
 
-/** A setting that never turns on, for a platform that has no such thing. */
-export const neverOn: SystemSetting = {
-  subscribe: () => () => {},
-  get: () => false,
-  initial: false,
-};
-
 export function useSystemSetting(setting: SystemSetting): boolean {
   return useSignal(setting);
 }

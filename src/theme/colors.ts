@@ -2,7 +2,8 @@
 // the meanings, so a colour changes in one place. Where a person asks for more
 // contrast, the few colours that fall short of it are swapped for darker shades of
 // the same hues; in forced colours, the ones the app keeps for itself are the
-// system's (useColors).
+// system's. Phones pick a set (useColors); the browser's page picks one by media queries
+// (look-sheet.ts).
 
 const palette = {
   black: '#000000',
@@ -117,41 +118,35 @@ export const moreContrastColors: Colors = {
 };
 
 /**
- * A colour of the person's own system palette. react-native-web hands the page only
- * the colours it can parse or a var(): a system colour goes as the fallback of a
- * custom property nobody sets, which reaches the page as it is, in styles and in SVG.
- */
-const system = (name: string) => `var(--system-colour, ${name})`;
-
-/**
- * Forced colours (Windows High Contrast and the like): the browser paints faces, borders
- * and text in the person's system colours by itself, but leaves drawings alone and would
- * paint a ticked box like an unticked one. What the app draws, and the few faces that
- * keep their own colours (forcedColorsOptOut), take system colours here: the selected tab and a
+ * Forced colours (Windows High Contrast and the like), in the browser alone: it paints
+ * faces, borders and text in the person's system colours by itself, but leaves drawings
+ * alone and would paint a ticked box like an unticked one. What the app draws, and the
+ * few faces that keep their own colours (forcedColorsOptOut), take system colours here,
+ * which reach the page through its look sheet (look-sheet.ts): the selected tab and a
  * ticked box are highlighted, an unticked box is a plain face and border with no glyph,
  * the ring is an outlined track with a highlighted arc, and the link is a link's colour.
  */
 export const forcedColors: Colors = {
   ...colors,
-  tabSelected: system('HighlightText'),
-  tabUnselected: system('CanvasText'),
-  tabSelectedFace: system('Highlight'),
+  tabSelected: 'HighlightText',
+  tabUnselected: 'CanvasText',
+  tabSelectedFace: 'Highlight',
 
-  answerYes: system('Highlight'),
-  answerNo: system('Highlight'),
-  answerYesRim: system('CanvasText'),
-  answerNoRim: system('CanvasText'),
-  answerFace: system('Canvas'),
-  answerGlyph: system('HighlightText'),
+  answerYes: 'Highlight',
+  answerNo: 'Highlight',
+  answerYesRim: 'CanvasText',
+  answerNoRim: 'CanvasText',
+  answerFace: 'Canvas',
+  answerGlyph: 'HighlightText',
 
-  ringTrack: system('Canvas'),
-  ringTrackRim: system('CanvasText'),
-  band1: system('Highlight'),
-  band2: system('Highlight'),
-  band3: system('Highlight'),
-  band4: system('Highlight'),
+  ringTrack: 'Canvas',
+  ringTrackRim: 'CanvasText',
+  band1: 'Highlight',
+  band2: 'Highlight',
+  band3: 'Highlight',
+  band4: 'Highlight',
 
-  cardBar: system('CanvasText'),
-  cardChevron: system('CanvasText'),
-  link: system('LinkText'),
+  cardBar: 'CanvasText',
+  cardChevron: 'CanvasText',
+  link: 'LinkText',
 };

@@ -1,21 +1,17 @@
-// Whether the person has asked for more contrast: the browser's prefers-contrast: more,
-// "Increase Contrast" on iOS, high-contrast text on Android.
+// Whether the person has asked for more contrast on a phone: "Increase Contrast" on iOS,
+// high-contrast text on Android. The browser's prefers-contrast: more is a media query of
+// the page's look sheet (look-sheet.ts).
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { mediaQuerySetting, phoneSetting, useSystemSetting } from '../platform/system-setting';
+import { phoneSetting, useSystemSetting } from '../platform/system-setting';
 
 const setting =
-  Platform.OS === 'web'
-    ? mediaQuerySetting('(prefers-contrast: more)')
-    : Platform.OS === 'ios'
-      ? phoneSetting(
-          () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
-          'darkerSystemColorsChanged',
-        )
-      : phoneSetting(
-          () => AccessibilityInfo.isHighTextContrastEnabled(),
-          'highTextContrastChanged',
-        );
+  Platform.OS === 'ios'
+    ? phoneSetting(
+        () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+        'darkerSystemColorsChanged',
+      )
+    : phoneSetting(() => AccessibilityInfo.isHighTextContrastEnabled(), 'highTextContrastChanged');
 
 export function useMoreContrast(): boolean {
   return useSystemSetting(setting);

@@ -1,14 +1,10 @@
-import { useForcedColors } from './forced-colors';
 import { useMoreContrast } from './more-contrast';
-import { colors, forcedColors, moreContrastColors, type Colors } from './colors';
+import { colors, moreContrastColors, type Colors } from './colors';
 
 /**
- * The app's colours: the system's where the browser forces its own, else the shades that
- * pass more contrast when the person asks for it, else the design's.
+ * The app's colours on a phone: the shades that pass more contrast when the person asks
+ * for it, else the design's. Phones have no forced colours.
  */
 export function useColors(): Colors {
-  const forced = useForcedColors();
-  const moreContrast = useMoreContrast();
-  if (forced) return forcedColors;
-  return moreContrast ? moreContrastColors : colors;
+  return useMoreContrast() ? moreContrastColors : colors;
 }
