@@ -6,7 +6,7 @@ import { SafeAreaRoot } from '../platform/safe-area';
 import { LightStatusBar } from '../platform/system-bars';
 import { FontsProvider } from '../theme/fonts';
 import { themedStyles } from '../theme/themed-styles';
-import { useStartedPage } from '../web-app/start-failed';
+import { useStartedPage } from '../web-app/use-started-page';
 import { HomePage } from './home-page';
 
 export function App() {
