@@ -4,15 +4,20 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
+import { START_FAILED_ID } from '../src/web-app/start-failed';
 import { addressOf, served } from './export';
 import { expect, test, twoFrames, untilHydrated } from './fixtures';
 
 const BUNDLE = (url: URL) => url.pathname === addressOf(served.entry);
 
-/** The screen as drawn once its typefaces are in, with nothing moving. */
+/**
+ * The screen as drawn once its typefaces are in, with nothing moving. (Stopping the
+ * animations would end the page's timer for its start word too, and show it.)
+ */
 async function drawn(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  return page.screenshot({ animations: 'disabled', caret: 'hide' });
+  const keepTimer = `#${START_FAILED_ID} { animation: none !important; }`;
+  return page.screenshot({ animations: 'disabled', caret: 'hide', style: keepTimer });
 }
 
 /** Once the app has done all it had to: it has taken the page and settled its settings. */
