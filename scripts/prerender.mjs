@@ -36,9 +36,8 @@ export { App } from './src/app-shell/app';
 export { StyleSheet } from 'react-native';
 export { WEB_FACES, WEB_FAMILY, WEB_FONT_STACK, STAND_INS } from './src/theme/web-faces';
 export { en } from './src/strings/en';
-export { colors } from './src/theme/colors';
 export { START_FAILED_AFTER_S, START_FAILED_ID } from './src/web-app/start-failed';
-export { LOOK_SHEET_ID, lookSheetText } from './src/theme/look-sheet';
+export { LOOK_SHEET_ID, lookColors, lookSheetText } from './src/theme/look-sheet';
 `;
 
 /**
@@ -133,7 +132,8 @@ async function renderApp(site, development) {
     id: app.START_FAILED_ID,
     afterS: app.START_FAILED_AFTER_S,
     strings: app.en.startFailed,
-    colors: app.colors,
+    // In the person's look, as the rest of the page.
+    colors: app.lookColors,
     fontStack: app.WEB_FONT_STACK,
   });
   const { WEB_FACES, WEB_FAMILY, STAND_INS } = app;
