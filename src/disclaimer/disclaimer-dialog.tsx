@@ -1,18 +1,11 @@
 // The disclaimer: a grey panel over the whole app, app bar and tabs included, on a dim
 // barrier. OK, a tap on the barrier, Android's back action and Escape all close it alike,
 // from the first frame it is shown.
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { Pressable } from '../components/pressable';
+import { ScrollView } from '../components/scroll-view';
 import { TapArea } from './tap-area';
 import { modalAnimation, modalFadeIn } from './modal-fade';
 import { useReducedMotion } from '../platform/reduced-motion';
