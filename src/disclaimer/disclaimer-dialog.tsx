@@ -6,6 +6,7 @@ import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 
 import { AppText } from '../components/app-text';
 import { Pressable } from '../components/pressable';
 import { ScrollView } from '../components/scroll-view';
+import { Modal } from './modal';
 import { TapArea } from './tap-area';
 import { modalAnimation, modalFadeIn } from './modal-fade';
 import { useReducedMotion } from '../platform/reduced-motion';
