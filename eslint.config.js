@@ -34,11 +34,6 @@ const lighterOnTheWeb = {
   message:
     'Take ScrollView from src/components/scroll-view and Modal from src/disclaimer/modal: their browser twins are lighter.',
 };
-// What the app's Pressable is built on, with no rules of its own.
-const basePressable = {
-  group: ['**/components/base-pressable'],
-  message: 'Make controls with Pressable from src/components/pressable: a held key presses once.',
-};
 const twins = ['src/components/scroll-view.tsx', 'src/disclaimer/modal.tsx'];
 
 module.exports = defineConfig([
@@ -63,7 +58,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [controlImports, lighterOnTheWeb], patterns: [colourImports, basePressable] },
+        { paths: [controlImports, lighterOnTheWeb], patterns: [colourImports] },
       ],
       'no-restricted-syntax': [
         'error',
@@ -81,7 +76,7 @@ module.exports = defineConfig([
   },
   {
     // The one way in itself.
-    files: ['src/components/pressable.tsx', 'src/components/base-pressable.tsx'],
+    files: ['src/components/pressable.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

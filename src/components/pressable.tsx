@@ -3,9 +3,7 @@
 // (platform/mouse-buttons: only the primary one presses). Lint keeps react-native's own
 // out of the rest of the app, so a control added later keeps the rules too.
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
-
-import { Pressable as NativePressable } from './base-pressable';
+import { Pressable as NativePressable, Platform } from 'react-native';
 
 import { primaryButtonOnly } from '../platform/mouse-buttons';
 import { pressKeys } from '../platform/press-keys';
