@@ -26,6 +26,16 @@ const controlImports = {
   message: 'Make controls with Pressable from src/components/pressable: a held key presses once.',
 };
 
+// The list and the modal through their own files, whose browser twins draw them without
+// react-native-web's, some 15 KB of the page's script that the app never uses.
+const lighterOnTheWeb = {
+  name: 'react-native',
+  importNames: ['ScrollView', 'Modal'],
+  message:
+    'Take ScrollView from src/components/scroll-view and Modal from src/disclaimer/modal: their browser twins are lighter.',
+};
+const twins = ['src/components/scroll-view.tsx', 'src/disclaimer/modal.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -44,11 +54,11 @@ module.exports = defineConfig([
     // Colours and controls each through their one way in, and text sizes and weights
     // only through a named style of AppText.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', ...twins],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [controlImports], patterns: [colourImports] },
+        { paths: [controlImports, lighterOnTheWeb], patterns: [colourImports] },
       ],
       'no-restricted-syntax': [
         'error',
@@ -68,7 +78,20 @@ module.exports = defineConfig([
     // The one way in itself.
     files: ['src/components/pressable.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [colourImports] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [lighterOnTheWeb], patterns: [colourImports] },
+      ],
+    },
+  },
+  {
+    // The twins' phone side is React Native's own.
+    files: twins,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [controlImports], patterns: [colourImports] },
+      ],
     },
   },
 ]);

@@ -158,3 +158,24 @@ test.describe('while it fades in', () => {
     });
   }
 });
+
+test('focus sent out to the page under it comes back to the panel, and goes back after', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(dialog(page)).toBeVisible();
+  await expect(panel(page)).toBeFocused();
+  // As a screen reader's cursor or a script can send it, past the keys the panel holds.
+  const underneath = page.locator('[role="tab"]').first();
+  await underneath.evaluate((tab) => (tab as HTMLElement).focus());
+  await expect(panel(page)).toBeFocused();
+  await okButton(page).focus();
+  await underneath.evaluate((tab) => (tab as HTMLElement).focus());
+  await expect(panel(page)).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toBeHidden();
+  // The page under it can be focused again.
+  await underneath.focus();
+  await expect(underneath).toBeFocused();
+});

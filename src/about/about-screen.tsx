@@ -1,8 +1,9 @@
 // The About tab: who supplies the app, a link to the maker's site, and the credits.
 // It changes nothing of the test, so a visit here leaves the test as it was.
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScrollView } from '../components/scroll-view';
 import { AppText } from '../components/app-text';
 import { webPageLink } from './web-page-link';
 import { useStrings } from '../strings/use-strings';

@@ -2,8 +2,9 @@
 // test's store, so leaving the tab and coming back finds the test where it was. The
 // result is drawn by the view it is given, which reads this store in turn.
 import type { FC, ReactNode } from 'react';
-import { type HostInstance, ScrollView, View } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 
+import { ScrollView } from '../components/scroll-view';
 import { useListReveal } from '../components/list-reveal/use-list-reveal';
 import { Announcement } from './announcement';
 import type { Strings } from '../strings/en';

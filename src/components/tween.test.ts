@@ -1,5 +1,7 @@
+import { Easing } from 'react-native';
+
 import { FRAME_MS, onFakeClock } from '../../test/render-app';
-import { linear, Tween } from './tween';
+import { cubicBezier, linear, Tween } from './tween';
 
 onFakeClock();
 
@@ -87,5 +89,24 @@ describe('a tween', () => {
     unsubscribe();
     tween.set(2);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a cubic Bézier curve', () => {
+  // React Native's own curve is the reference; CSS's named ones and curves that stall.
+  it.each([
+    ['standard', [0.4, 0, 0.2, 1]],
+    ['ease', [0.25, 0.1, 0.25, 1]],
+    ['ease-out, overshooting', [0.215, 0.61, 0.355, 1.4]],
+    ['flat at the ends', [1, 0, 0, 1]],
+    ['flat in the middle', [0, 1, 1, 0]],
+    ['a straight line', [0.3, 0.3, 0.7, 0.7]],
+  ] as const)('%s', (_name, [x1, y1, x2, y2]) => {
+    const ours = cubicBezier(x1, y1, x2, y2);
+    const theirs = Easing.bezier(x1, y1, x2, y2);
+    for (let i = 0; i <= 200; i++) {
+      expect(ours(i / 200)).toBeCloseTo(theirs(i / 200), 4);
+    }
+    expect([ours(0), ours(1)]).toEqual([0, 1]);
   });
 });

@@ -2,7 +2,6 @@
 // need only this much of an animation library; react-native-web's Animated would weigh some 50 KB
 // on the web's first load for it.
 import { useSyncExternalStore } from 'react';
-import { Easing } from 'react-native';
 
 import { createSignal, type Signal } from '../state/signal';
 
@@ -10,8 +9,49 @@ export type EasingFunction = (progress: number) => number;
 
 export const linear: EasingFunction = (progress) => progress;
 
+/**
+ * The CSS curve `cubic-bezier(x1, y1, x2, y2)`, x1 and x2 in [0, 1]: its y where its x is
+ * `progress`. Its own few lines, as React Native's Easing brings its whole table of curves
+ * to the web's first load for this one.
+ */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): EasingFunction {
+  // Each coordinate of the curve at t, 3(1-t)²t·p1 + 3(1-t)t²·p2 + t³, as a polynomial.
+  const polynomial = (p1: number, p2: number) => {
+    const c = 3 * p1;
+    const b = 3 * (p2 - p1) - c;
+    const a = 1 - c - b;
+    return {
+      at: (t: number) => ((a * t + b) * t + c) * t,
+      slope: (t: number) => (3 * a * t + 2 * b) * t + c,
+    };
+  };
+  const x = polynomial(x1, x2);
+  const y = polynomial(y1, y2);
+  return (progress) => {
+    if (progress <= 0 || progress >= 1) return progress <= 0 ? 0 : 1;
+    // Newton's steps from t = x, then halving where the slope is too flat to follow.
+    let t = progress;
+    for (let i = 0; i < 8; i++) {
+      const error = x.at(t) - progress;
+      if (Math.abs(error) < 1e-7) return y.at(t);
+      const slope = x.slope(t);
+      if (Math.abs(slope) < 1e-6) break;
+      t -= error / slope;
+    }
+    let low = 0;
+    let high = 1;
+    t = progress;
+    for (let i = 0; i < 40 && Math.abs(x.at(t) - progress) >= 1e-7; i++) {
+      if (x.at(t) < progress) low = t;
+      else high = t;
+      t = (low + high) / 2;
+    }
+    return y.at(t);
+  };
+}
+
 /** The platform's standard curve: quick to leave, gentle to arrive. */
-export const fastOutSlowIn: EasingFunction = Easing.bezier(0.4, 0, 0.2, 1);
+export const fastOutSlowIn: EasingFunction = cubicBezier(0.4, 0, 0.2, 1);
 
 /** A frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;

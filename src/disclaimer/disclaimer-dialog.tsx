@@ -1,23 +1,18 @@
 // The disclaimer: a grey panel over the whole app, app bar and tabs included, on a dim
 // barrier. OK, a tap on the barrier, Android's back action and Escape all close it alike,
 // from the first frame it is shown.
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { Pressable } from '../components/pressable';
+import { ScrollView } from '../components/scroll-view';
+import { Modal } from './modal';
 import { TapArea } from './tap-area';
 import { modalAnimation, modalFadeIn } from './modal-fade';
 import { useReducedMotion } from '../platform/reduced-motion';
 import { useSafeArea } from '../platform/safe-area';
 import { tabWithin } from './tab-within';
+import { useWindowWidth } from './window-width';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
 
@@ -52,7 +47,7 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
   const strings = useStrings();
   const safeArea = useSafeArea();
   const styles = useStyles();
-  const { side, padding } = dialogInsets(useWindowDimensions().width);
+  const { side, padding } = dialogInsets(useWindowWidth());
   const title = strings.disclaimerTitle;
   // Where less motion is asked for, the dialog is simply there.
   const fades = !useReducedMotion();

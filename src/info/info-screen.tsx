@@ -1,8 +1,9 @@
 // The Info tab: six articles about the liver on cards that open and close in place.
 // Made anew at each visit, so every card starts closed and the list at its top.
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ScrollView } from '../components/scroll-view';
 import { useListReveal } from '../components/list-reveal/use-list-reveal';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
