@@ -16,6 +16,7 @@ import {
   counter,
   expect,
   openApp,
+  openWithBundleHeld,
   test,
   untilHydrated,
 } from './fixtures';
@@ -214,13 +215,7 @@ test.describe('a start that comes', () => {
   }
 
   test('late, after the word has shown, takes it away and works', async ({ page }) => {
-    let letGo = () => {};
-    const held = new Promise<void>((resolve) => (letGo = resolve));
-    await page.route(isBundle, async (route) => {
-      await held;
-      await route.fallback();
-    });
-    await page.goto('/', { waitUntil: 'commit' });
+    const letGo = await openWithBundleHeld(page);
     await expect(word(page)).toBeVisible({ timeout: (START_FAILED_AFTER_S + 4) * 1000 });
     letGo();
     await untilHydrated(page);

@@ -5,10 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
 import { START_FAILED_ID } from '../src/web-app/start-failed';
-import { addressOf, served } from './export';
-import { expect, test, twoFrames, untilHydrated } from './fixtures';
-
-const BUNDLE = (url: URL) => url.pathname === addressOf(served.entry);
+import { expect, openWithBundleHeld, test, twoFrames, untilHydrated } from './fixtures';
 
 /**
  * The screen as drawn once its typefaces are in, with nothing moving. (Stopping the
@@ -42,13 +39,7 @@ for (const [name, look, appBar] of LOOKS)
     test.use(look);
 
     test('the page before its script is drawn as the app draws it', async ({ page }) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(BUNDLE, async (route) => {
-        await held;
-        await route.continue();
-      });
-      await page.goto('/', { waitUntil: 'commit' });
+      const release = await openWithBundleHeld(page);
       await expect(page.getByText(en.questions[0], { exact: true })).toBeVisible();
       const before = await drawn(page);
       if (appBar) await expect(page.getByRole('banner')).toHaveCSS('background-color', appBar);

@@ -4,22 +4,14 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { addressOf, served } from './export';
-import { appBarTitle, counter, expect, test, untilHydrated } from './fixtures';
+import { appBarTitle, counter, expect, openWithBundleHeld, test, untilHydrated } from './fixtures';
 import { workerControls } from './worker';
 
-const BUNDLE = (url: URL) => url.pathname === addressOf(served.entry);
 const FIRST_QUESTION = en.questions[0];
 
 /** Opens the page with the bundle held back; resolves to the call that lets it load. */
 async function openWithoutScript(page: Page): Promise<() => Promise<void>> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(BUNDLE, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/', { waitUntil: 'commit' });
+  const release = await openWithBundleHeld(page);
   await expect(page.getByText(FIRST_QUESTION, { exact: true })).toBeVisible();
   return async () => {
     release();

@@ -8,6 +8,7 @@ import {
 } from '@playwright/test';
 
 import { en } from '../src/strings/en';
+import { ENTRY_BUNDLE } from './export';
 
 /** The marker that says the disclaimer has been seen, in the origin's private file system. */
 export const MARKER = 'firstrun.txt';
@@ -143,6 +144,24 @@ export function appBarTitle(page: Page) {
  * Waits until the script has taken the page over (React's own keys are on the page's
  * first node) and drawn a frame since, so a tap from now on counts.
  */
+/**
+ * Opens the app with its bundle held back, so the page stands as the export rendered it;
+ * the returned call lets the bundle come.
+ */
+export async function openWithBundleHeld(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => ENTRY_BUNDLE.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}
+
 export async function untilHydrated(page: Page) {
   await page.waitForFunction(() => {
     const node = document.querySelector('#root > *');
