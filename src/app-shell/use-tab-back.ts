@@ -17,6 +17,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { entryWith } from '../platform/history-entry';
+
 /** The first tab, which Back returns to. */
 const FIRST_TAB = 0;
 
@@ -65,10 +67,7 @@ function hasFocus(): boolean {
 }
 
 /** The entry's own state with the tab it shows, so nothing else kept there is lost. */
-function entryFor(tab: number): TabEntry {
-  const state = window.history.state as object | null;
-  return { ...(typeof state === 'object' ? state : {}), corvaliaTab: tab };
-}
+const entryFor = (tab: number): TabEntry => entryWith<TabEntry>({ corvaliaTab: tab });
 
 function useWebTabs(count: number): TabSelection {
   const [selectedIndex, setSelectedIndex] = useState(FIRST_TAB);

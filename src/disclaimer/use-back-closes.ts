@@ -12,17 +12,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { entryWith } from '../platform/history-entry';
+
 /** Marks the dialog's own history entry; the rest of the entry's state is kept. */
 type DialogEntry = { readonly corvaliaDialog?: true };
 
 const isDialogStep = (state: unknown) => (state as DialogEntry | null)?.corvaliaDialog === true;
 
 function pushStep() {
-  const state = window.history.state as object | null;
-  window.history.pushState(
-    { ...(typeof state === 'object' ? state : {}), corvaliaDialog: true },
-    '',
-  );
+  window.history.pushState(entryWith<DialogEntry>({ corvaliaDialog: true }), '');
 }
 
 /** What the app uses of a close watcher; not yet in TypeScript's DOM types. */
