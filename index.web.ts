@@ -11,6 +11,13 @@ import { putLookSheet } from './src/theme/look-sheet';
 import { keepStorageWhenInstalled } from './src/web-app/persistent-storage';
 import { registerServiceWorker } from './src/web-app/register-worker';
 
+// Expo's entry sets up the development server's runtime, which this one must bring itself:
+// Fast Refresh, and the page's logs and errors in the terminal. React Refresh hooks in
+// before react-dom loads, which is on first use (imports are inline, metro/build-options.js).
+// An export drops the line and what it needs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would stay in the export
+if (__DEV__) require('expo/src/async-require/setup');
+
 registerServiceWorker();
 keepStorageWhenInstalled();
 

@@ -13,6 +13,8 @@ const browser = process.env.CORVALIA_CHROMIUM || findChromium() || undefined;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Those run against the development server (playwright.dev-server.config.ts).
+  testIgnore: 'dev-server/**',
   // Every test gets its own page and the server is read-only, so tests can run side by side.
   fullyParallel: true,
   // CI machines have 8 cores or more; the timing tests hold at 4 side by side.
