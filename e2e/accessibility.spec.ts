@@ -13,7 +13,7 @@ import {
 } from './fixtures';
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { liveRegion, toResultFast } from './result-page';
+import { answerAllOnClock, liveRegion, toResultFast } from './result-page';
 
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
 const QUESTION_2 = 'Have you consumed alcohol on a prolonged basis?';
@@ -98,6 +98,8 @@ test.describe('a screen reader', () => {
   test('hears each new question and the result, once each, while nothing changes on screen', async ({
     page,
   }) => {
+    // What is heard, not when: the walk on is on the clock.
+    await page.clock.install();
     await openApp(page);
     await expect(liveRegion(page)).toHaveCount(1);
     const region = liveRegion(page);
@@ -106,7 +108,7 @@ test.describe('a screen reader', () => {
 
     await answer(page, true);
     await expect(region).toHaveText(`Question 2 of 23. ${QUESTION_2}`);
-    for (let q = 2; q <= 23; q++) await answer(page, q <= 15);
+    await answerAllOnClock(page, (q) => q <= 15, { from: 2 });
     await expect(region).toHaveText(/^Score 65 out of 100\. You may have high moderate/);
     await expect(liveRegion(page)).toHaveCount(1);
   });

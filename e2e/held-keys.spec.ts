@@ -5,6 +5,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { en } from '../src/strings/en';
 import { answer, counter, expect, holdStorage, openApp, test, twoFrames } from './fixtures';
 import { header, openInfo, TITLES } from './info-page';
+import { answerAllOnClock, toResultFast } from './result-page';
 
 type Key = 'Enter' | 'Space';
 
@@ -54,8 +55,9 @@ const HELD: Held[] = [
     name: 'Enter held on Yes at question 23 answers it, and only it',
     key: 'Enter',
     async reach(page) {
+      await page.clock.install();
       await openApp(page);
-      for (let q = 1; q <= 22; q++) await answer(page, false);
+      await answerAllOnClock(page, () => false, { to: 22 });
       return yesBox(page);
     },
     async onePress(page) {
@@ -178,8 +180,7 @@ const VIEWS: Record<string, { reach(page: Page): Promise<void>; controls(page: P
     },
     'the result': {
       reach: async (page) => {
-        await openApp(page);
-        for (let q = 1; q <= 23; q++) await answer(page, q % 3 === 0);
+        await toResultFast(page, (q) => q % 3 === 0);
         // The answers and Share come once the ring has grown.
         await expect(button(page, en.keepResult.share)).toBeVisible();
       },

@@ -90,15 +90,21 @@ export async function recordScroll(page: Page) {
   });
 }
 
-/** When the recorded scroll first moved and when it came to rest, in ms after the last click. */
+/**
+ * When the recorded scroll first moved and when it came to rest, in ms after the last click;
+ * null before a click, or before a frame since it has moved.
+ */
 export async function scrollTimes(page: Page) {
   return page.evaluate(() => {
+    const none = { first: null, last: null };
     const samples = (window as unknown as { samples: [number, number][] }).samples;
-    const click = samples.findLast(([, top]) => top === -1)![0];
+    const click = samples.findLast(([, top]) => top === -1)?.[0];
+    if (click === undefined) return none;
     const after = samples.filter(([time, top]) => time >= click && top >= 0);
+    if (after.length === 0) return none;
     const start = after[0][1];
     const firstMove = after.findIndex(([, top]) => top !== start);
-    if (firstMove < 0) return { first: null, last: null };
+    if (firstMove < 0) return none;
     const end = after.at(-1)![1];
     const rest = after.findIndex(([, top]) => top === end);
     return { first: after[firstMove][0] - click, last: after[rest][0] - click };

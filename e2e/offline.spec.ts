@@ -3,6 +3,7 @@ import { maker } from '../src/strings/maker';
 import { ENTRY_BUNDLE } from './export';
 import { answer, appBarTitle, counter, openApp } from './fixtures';
 import { expect, test } from './sites';
+import { answerAllOnClock } from './result-page';
 import { newVersionWaits, runningVersion } from './two-versions';
 import { evict, goOffline, stopWorkers, workerControls } from './worker';
 
@@ -15,6 +16,8 @@ test.describe('after one visit, offline', () => {
     page,
     context,
   }) => {
+    // The walk through the test is on the clock: that it works offline is what counts here.
+    await page.clock.install();
     await openApp(page);
     const disclaimer = page.getByRole('dialog', { name: en.disclaimerTitle });
     await disclaimer.getByRole('button', { name: en.disclaimerOk }).click();
@@ -39,7 +42,7 @@ test.describe('after one visit, offline', () => {
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.every(Boolean)).toBe(true);
 
-    for (let q = 1; q <= 23; q++) await answer(page, true);
+    await answerAllOnClock(page, () => true);
     await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
 
     await page.getByRole('tab', { name: en.tabInfo }).click();

@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
+import { fakeClock, passTime, stopClock } from './clock';
 import { answer, counter, expect, openApp, test } from './fixtures';
 import { toResultFast } from './result-page';
 import { header, openInfo, recordCard, recordScroll, scrollTimes, TEASERS } from './info-page';
@@ -100,11 +101,13 @@ for (const [setting, reduced] of [
     });
 
     test(`the reveal scroll ${reduced ? 'jumps' : 'takes its 300 ms'}`, async ({ page }) => {
+      // Timed on the page's own clock, so a busy machine's late frames take nothing off.
+      await fakeClock(page);
       await openInfo(page);
       await recordScroll(page);
+      await stopClock(page);
       await header(page, 'Healthy Liver Diet').click();
-      await expect.poll(async () => (await scrollTimes(page)).first).not.toBeNull();
-      await page.waitForTimeout(500);
+      await passTime(page, 1000);
       const { first, last } = await scrollTimes(page);
       // Still once the card has had its time to open, as without.
       expect(first).toBeGreaterThanOrEqual(300);

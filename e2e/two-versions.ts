@@ -46,7 +46,7 @@ export function runningVersion(page: Page, own: readonly string[]) {
   return page.evaluate(
     (names) => ({
       version: document.documentElement.dataset.version ?? 'first',
-      bundles: performance
+      bundles: ((window as { realPerformance?: Performance }).realPerformance ?? performance)
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname.slice(1))
         .filter((name) => names.includes(name)),
@@ -128,8 +128,14 @@ export async function twoVersions(browser: Browser, testInfo: TestInfo): Promise
 }
 
 /** A page of the site's first version past the disclaimer, its worker in charge. */
-export async function openFirstVersion(site: TwoVersions) {
+export async function openFirstVersion(site: TwoVersions, { onClock = false } = {}) {
   const page = await site.context.newPage();
+  if (onClock) {
+    // Playwright's clock stands in for `performance`, without the entries that tell the
+    // versions' bundles apart: the page's own is kept for runningVersion.
+    await page.addInitScript(() => Object.assign(window, { realPerformance: performance }));
+    await page.clock.install();
+  }
   await writeMarker(page);
   await openApp(page);
   await workerControls(page);

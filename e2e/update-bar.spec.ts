@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { answer, appBarTitle, axeViolations, counter, openApp, writeMarker } from './fixtures';
+import { appBarTitle, axeViolations, counter, openApp, writeMarker } from './fixtures';
 import { expect, test } from './sites';
 import {
   newVersionWaits,
@@ -12,6 +12,7 @@ import {
   releaseWhileOpen,
   runningVersion,
 } from './two-versions';
+import { answerAllOnClock } from './result-page';
 import { workerControls } from './worker';
 
 const updateBar = (page: Page) => page.getByRole('status', { name: en.updateReady });
@@ -23,10 +24,9 @@ test('a version released during a test is offered after Restart, and Reload take
   // Two exports, 23 answers and two axe scans.
   test.slow();
   const { own, first, next } = site;
-  // In real time: the clock would stand in for the page's performance entries, which
-  // tell the versions' bundles apart.
-  const page = await openFirstVersion(site);
-  for (let q = 1; q < 5; q++) await answer(page, q % 2 === 0);
+  // The walk is on the clock; what is offered, and when, is what counts.
+  const page = await openFirstVersion(site, { onClock: true });
+  await answerAllOnClock(page, (q) => q % 2 === 0, { to: 4 });
   await expect(counter(page)).toHaveText('5 of 23');
 
   // The page stays open, and asks for a new version when it is shown again.
@@ -37,10 +37,12 @@ test('a version released during a test is offered after Restart, and Reload take
   await expect(updateBar(page)).toHaveCount(0);
   await expect(reloadButton(page)).toHaveCount(0);
 
-  for (let q = 5; q <= 23; q++) await answer(page, q % 2 === 0);
+  await answerAllOnClock(page, (q) => q % 2 === 0, { from: 5 });
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '48');
-  // The result is kept to read, share or print: a reload would lose it.
-  await page.waitForTimeout(300);
+  // The result is kept to read, share or print: a reload would lose it. The new version
+  // is known (the bar's place is kept, empty), and not offered.
+  await expect(page.getByRole('status')).toBeAttached();
+  await expect(page.getByRole('status')).toHaveText('');
   await expect(reloadButton(page)).toHaveCount(0);
   await page.getByRole('button', { name: en.restart }).click();
   await expect(counter(page)).toHaveText('1 of 23');
