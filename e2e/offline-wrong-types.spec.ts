@@ -7,9 +7,10 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { FILE_TYPES, isRightType } from '../src/web-app/offline/file-types';
-import { answer, appBarTitle, counter, expect, openApp, test, untilHydrated } from './fixtures';
+import { answer, appBarTitle, counter, openApp, untilHydrated } from './fixtures';
 import { ENTRY_BUNDLE, exportDir, served } from './export';
-import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
+import { expect, test } from './sites';
+import { newVersionWaits, runningVersion } from './two-versions';
 import {
   copyAgainst,
   evict,
@@ -125,53 +126,48 @@ const UPDATE: [string, (own: readonly string[]) => string, string, RegExp | null
 
 for (const [what, rulePath, type, lost] of UPDATE) {
   test(`with ${what} sent as ${type} during an update, the update waits for the right type, then runs, offline too`, async ({
-    browser,
-  }, testInfo) => {
-    const site = await twoVersions(browser, testInfo);
-    try {
-      const page = await site.context.newPage();
-      await page.goto('/');
-      await workerControls(page);
-      if (lost) expect(await evict(page, lost)).toBe(1);
+    twoVersions: site,
+  }) => {
+    const page = await site.context.newPage();
+    await page.goto('/');
+    await workerControls(page);
+    if (lost) expect(await evict(page, lost)).toBe(1);
 
-      await site.release();
-      const rules = path.join(site.dir, '_headers');
-      const right = await readFile(rules, 'utf8');
-      await writeFile(rules, `${right}\n${rulePath(site.own)}\n  Content-Type: ${type}\n`);
-      const update = () =>
-        page.evaluate(async () => {
-          await (await navigator.serviceWorker.getRegistration())!.update().catch(() => {});
-        });
-      await update();
-      await installSettled(page);
-      expect(await wrongTypes(page)).toEqual([]);
-
-      // The host sends the right type again; the next check for an update takes it.
-      await writeFile(rules, right);
-      if (!(await newVersionWaits(page))) await update();
-      await expect.poll(() => newVersionWaits(page)).toBe(true);
-      const tookOver = await page.evaluate(async () => {
-        const registration = (await navigator.serviceWorker.getRegistration())!;
-        const changed = new Promise<void>((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', () => resolve()),
-        );
-        registration.waiting!.postMessage({ type: 'SKIP_WAITING' });
-        await changed;
-        return true;
+    await site.release();
+    const rules = path.join(site.dir, '_headers');
+    const right = await readFile(rules, 'utf8');
+    await writeFile(rules, `${right}\n${rulePath(site.own)}\n  Content-Type: ${type}\n`);
+    const update = () =>
+      page.evaluate(async () => {
+        await (await navigator.serviceWorker.getRegistration())!.update().catch(() => {});
       });
-      expect(tookOver).toBe(true);
-      await expect.poll(() => wrongTypes(page)).toEqual([]);
+    await update();
+    await installSettled(page);
+    expect(await wrongTypes(page)).toEqual([]);
 
-      await page.reload();
-      await appWorks(page);
-      expect(await runningVersion(page, site.own)).toEqual(site.next);
-      await goOffline(site.context);
-      await page.reload();
-      await appWorks(page);
-      expect(await runningVersion(page, site.own)).toEqual(site.next);
-    } finally {
-      await site.close();
-    }
+    // The host sends the right type again; the next check for an update takes it.
+    await writeFile(rules, right);
+    if (!(await newVersionWaits(page))) await update();
+    await expect.poll(() => newVersionWaits(page)).toBe(true);
+    const tookOver = await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      const changed = new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve()),
+      );
+      registration.waiting!.postMessage({ type: 'SKIP_WAITING' });
+      await changed;
+      return true;
+    });
+    expect(tookOver).toBe(true);
+    await expect.poll(() => wrongTypes(page)).toEqual([]);
+
+    await page.reload();
+    await appWorks(page);
+    expect(await runningVersion(page, site.own)).toEqual(site.next);
+    await goOffline(site.context);
+    await page.reload();
+    await appWorks(page);
+    expect(await runningVersion(page, site.own)).toEqual(site.next);
   });
 }
 

@@ -6,11 +6,27 @@ import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { consoleLines, expect, openApp, test } from './fixtures';
+import { consoleLines, expect, openApp, test as base } from './fixtures';
 import { answerAllOnClock } from './result-page';
 import { workerControls } from './worker';
 
 const SITE = `https://${maker.webHost}/`;
+
+/** A folder served for real on a port of its own: another origin on this machine. */
+type OtherOrigin = { dir: string; url: string };
+
+const test = base.extend<{ otherOrigin: OtherOrigin }>({
+  // (Playwright reads a fixture's needs from its first parameter, so it must be a pattern.)
+  // eslint-disable-next-line no-empty-pattern
+  otherOrigin: async ({}, provide) => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'corvalia-framer-'));
+    const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
+    const server = await serveDir(dir, { port: 0 });
+    await provide({ dir, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` });
+    await stopServer(server);
+    await rm(dir, { recursive: true, force: true });
+  },
+});
 
 /**
  * Every policy violation the page reports, from its first line of script on, with the
@@ -147,25 +163,21 @@ test.describe('the content security policy', () => {
     expect(forgive(pageProblems, /Content Security Policy|example\.org/)).toBeGreaterThan(0);
   });
 
-  test('no other site may show the app in a frame', async ({ page, baseURL, pageProblems }) => {
-    // Another origin on this machine, served for real: a page from elsewhere may not
-    // frame a local one at all, whatever the app's headers say.
-    const dir = await mkdtemp(path.join(os.tmpdir(), 'corvalia-framer-'));
+  test('no other site may show the app in a frame', async ({
+    page,
+    baseURL,
+    pageProblems,
+    otherOrigin,
+  }) => {
+    // A page from elsewhere may not frame a local one at all, whatever the app's headers say.
     await writeFile(
-      path.join(dir, 'index.html'),
+      path.join(otherOrigin.dir, 'index.html'),
       `<!doctype html><link rel="icon" href="data:,"><iframe src="${baseURL}/"></iframe>`,
     );
-    const { serveDir, stopServer } = await import('../scripts/serve-dist.mjs');
-    const server = await serveDir(dir, { port: 0 });
-    try {
-      await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-      const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
-      // The browser shows its own error page in the frame instead.
-      await expect.poll(() => frame?.url()).toMatch(/^chrome-error:/);
-      expect(forgive(pageProblems, /frame-ancestors 'none'/)).toBe(1);
-    } finally {
-      await stopServer(server);
-      await rm(dir, { recursive: true, force: true });
-    }
+    await page.goto(otherOrigin.url);
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    // The browser shows its own error page in the frame instead.
+    await expect.poll(() => frame?.url()).toMatch(/^chrome-error:/);
+    expect(forgive(pageProblems, /frame-ancestors 'none'/)).toBe(1);
   });
 });
