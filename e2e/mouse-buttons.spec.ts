@@ -4,13 +4,14 @@ import { answer, consoleLines, counter, expect, openApp, test } from './fixtures
 
 test('a right or middle click on a box neither answers nor logs anything', async ({ page }) => {
   const logged = consoleLines(page);
+  await page.clock.install();
   await openApp(page);
   const boxes = [en.answerYes, en.answerNo].map((name) => page.getByRole('checkbox', { name }));
   for (const button of ['right', 'middle'] as const) {
     for (const box of boxes) await box.click({ button });
   }
-  // Longer than an answer's move.
-  await page.waitForTimeout(500);
+  // Longer than an answer's move, on the page's clock.
+  await page.clock.runFor(500);
   await expect(counter(page)).toHaveText('1 of 23');
   for (const box of boxes) await expect(box).not.toBeChecked();
   // Playwright says this itself, as it keeps the offline worker out of the tests.

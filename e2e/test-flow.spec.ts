@@ -61,10 +61,13 @@ test.describe('taking the whole test', () => {
   });
 
   test('a quick double tap answers one question, not two', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await page.getByRole('checkbox', { name: en.answerYes }).dblclick();
+    await page.clock.runFor(400);
     await expect(counter(page)).toHaveText('2 of 23');
-    await page.waitForTimeout(700);
+    // Long past a second answer's hold, on the page's clock.
+    await page.clock.runFor(700);
     await expect(counter(page)).toHaveText('2 of 23');
   });
 
