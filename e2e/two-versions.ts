@@ -59,7 +59,7 @@ export function newVersionWaits(page: Page) {
   return page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
 }
 
-export type RunningVersion = Awaited<ReturnType<typeof runningVersion>>;
+type RunningVersion = Awaited<ReturnType<typeof runningVersion>>;
 
 /**
  * Lets a test stall the server's next answer to one address (its path and query), as a

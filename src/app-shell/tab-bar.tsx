@@ -22,7 +22,7 @@ const ICON_SIZE = 30;
 
 type KeyEvent = Parameters<NonNullable<PressableProps['onKeyDown']>>[0];
 
-export type TabBarItem = { readonly label: string; readonly Icon: Glyph };
+type TabBarItem = { readonly label: string; readonly Icon: Glyph };
 
 type Props = {
   items: readonly TabBarItem[];
