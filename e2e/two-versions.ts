@@ -9,9 +9,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readExport } from '../scripts/export-model.cjs';
-import { exportDir, root } from './export';
+import { exportDir, root, withHash } from './export';
 import { openApp, writeMarker } from './fixtures';
-import { ownSite, workerControls, type OwnSite } from './worker';
+import { ownSite, workerControls, type OwnSite } from './service-worker';
 
 export { exportDir };
 
@@ -26,10 +26,7 @@ async function makeNextVersion(dir: string) {
   const code =
     (await readFile(path.join(dir, older), 'utf8')) +
     '\n;document.documentElement.dataset.version="next";\n';
-  const newer = older.replace(
-    /[0-9a-f]{32}\.js$/,
-    createHash('md5').update(code).digest('hex') + '.js',
-  );
+  const newer = withHash(older, createHash('md5').update(code).digest('hex'));
   await rm(path.join(dir, older));
   await writeFile(path.join(dir, newer), code);
   await writeFile(page, html.replace(older, newer));

@@ -18,11 +18,11 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWorker, CONTENT_HASHED } from './build-worker.mjs';
+import { buildWorker } from './build-worker.mjs';
 import { readCommandLine, usageError } from './command-line.mjs';
 import { compressExport } from './compress.mjs';
 import { isEntryModule } from './entry-module.mjs';
-import { isCompressedCopy, readExport, WORKER_FILE } from './export-model.cjs';
+import { CONTENT_HASHED, isCompressedCopy, readExport, WORKER_FILE } from './export-model.cjs';
 import { finishPage } from './finish-page.mjs';
 import { checkHeaderRules, HEADERS_FILE, readHeaderRules } from './host-headers.mjs';
 import { renderFirstScreen } from './prerender.mjs';
