@@ -1,20 +1,6 @@
 // What a web export is, read off its folder, in one place: every export step, the bench
 // and the browser tests take the bundle, the page's files, the fonts, the worker's file
 // and list and the content-hash shape from here, and nothing else matches them.
-//   readExport(dir, project) -> {
-//     dir, base      the folder, and the app's base path ('' or '/corvalia': the app
-//                    config's expo.experiments.baseUrl, of the Expo project in project)
-//     html           index.html as it is now
-//     files          every file but the compressed copies, by its path inside dir ('/')
-//     entry          the entry bundle, by its path ('_expo/static/js/web/index-<hash>.js')
-//     pageFiles      the files the page's own tags name, by their path
-//     fonts          the font files, by their name without hash or suffix ('open-sans-700')
-//     precache       the worker's list ({ url, revision, integrity }), once sw.js is written
-//   }
-//   address(site, file) -> where the browser asks for a file: the base, then its path
-//   CONTENT_HASHED, withHash(file, hash), unhashed(file): the names after content
-//   unrenderedPage(site) -> index.html without the first screen drawn into it
-//   workerFacts(facts) / WORKER_FILE: how the worker step writes what the model reads back
 // Synchronous, so a test file may read it while it declares its tests; CommonJS, so the
 // tests' loader and Node's own share the one module.
 const { readdirSync, readFileSync } = require('node:fs');
@@ -96,6 +82,16 @@ function readPrecache(dir, files) {
   return JSON.parse(first.slice(FACTS.length, -1)).precache;
 }
 
+/**
+ * The export in dir, of the Expo project in project:
+ *   base       the app's base path ('' or '/corvalia', from expo.experiments.baseUrl)
+ *   html       index.html as it is now
+ *   files      every file but the compressed copies, by its path inside dir ('/')
+ *   entry      the entry bundle, by its path ('_expo/static/js/web/index-<hash>.js')
+ *   pageFiles  the files the page's own tags name
+ *   fonts      the font files, by their name without hash or suffix ('open-sans-700')
+ *   precache   the worker's list ({ url, revision, integrity }), once sw.js is written
+ */
 function readExport(dir, project) {
   const base = baseOf(project);
   const files = filesIn(dir);
