@@ -96,7 +96,6 @@ export const colors = {
   dialogButtonFace: palette.white,
   dialogButtonText: palette.black,
 
-  /** The web app's bar that tells of a new version, above the tabs. */
   updateBar: palette.darkGrey,
   updateText: palette.white,
   updateButtonFace: palette.white,
