@@ -5,7 +5,7 @@ import { answer, appBarTitle, counter, openApp } from './fixtures';
 import { expect, test } from './sites';
 import { answerAllOnClock } from './result-page';
 import { newVersionWaits, runningVersion } from './two-versions';
-import { evict, goOffline, stopWorkers, workerControls } from './worker';
+import { evict, goOffline, stopWorkers, workerControls } from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 

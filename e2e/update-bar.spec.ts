@@ -13,7 +13,7 @@ import {
   runningVersion,
 } from './two-versions';
 import { answerAllOnClock } from './result-page';
-import { workerControls } from './worker';
+import { workerControls } from './service-worker';
 
 const updateBar = (page: Page) => page.getByRole('status', { name: en.updateReady });
 const reloadButton = (page: Page) => page.getByRole('button', { name: en.updateReload });
