@@ -13,7 +13,7 @@ import {
 } from './fixtures';
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { answerAllOnClock, liveRegion, toResultFast } from './result-page';
+import { answerAllOnClock, liveRegion, PAST_THE_HOLD_MS, toResultFast } from './result-page';
 
 const QUESTION_1 = 'Have you been treated for jaundice or hepatitis?';
 const QUESTION_2 = 'Have you consumed alcohol on a prolonged basis?';
@@ -129,12 +129,15 @@ test.describe('the focus', () => {
   test('stays on the box after an answer, and goes to the score when the boxes go', async ({
     page,
   }) => {
+    // Each answer's hold passes on the clock; the focus is checked at every question.
+    await page.clock.install();
     await openApp(page);
     const yes = page.getByRole('checkbox', { name: en.answerYes });
     await yes.focus();
     for (let q = 1; q <= 23; q++) {
       await expect(yes).toBeFocused();
       await page.keyboard.press('Space');
+      await page.clock.runFor(PAST_THE_HOLD_MS);
       if (q < 23) {
         await expect(counter(page)).toHaveText(`${q + 1} of 23`);
         // A press before the new question is drawn is aimed at the old one, and dropped.

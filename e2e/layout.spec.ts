@@ -1,5 +1,6 @@
 import { en } from '../src/strings/en';
 import { answer, counter, expect, openApp, test } from './fixtures';
+import { answerAllOnClock } from './result-page';
 
 test.describe('the Test screen at 390 x 844', () => {
   test('keeps its bar, buttons and answer block in their places', async ({ page }) => {
@@ -30,8 +31,10 @@ test.describe('the Test screen at 390 x 844', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 320, height: 420 });
+    // The way to question 12 is on the clock: its layout is what counts.
+    await page.clock.install();
     await openApp(page);
-    for (let q = 1; q < 12; q++) await answer(page, false);
+    await answerAllOnClock(page, () => false, { to: 11 });
     await expect(counter(page)).toHaveText('12 of 23');
     const no = page.getByRole('checkbox', { name: en.answerNo });
     await no.scrollIntoViewIfNeeded();

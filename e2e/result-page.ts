@@ -14,7 +14,7 @@ const inPattern = (q: number) => YES_TO.includes(q);
 
 // More than the hold of a ticked answer (300 ms from its first frame), with room for the
 // frames that time it: the first one, and those the move waits in.
-const PAST_THE_HOLD_MS = 400;
+export const PAST_THE_HOLD_MS = 400;
 
 /**
  * Answers the 23 questions (or those from `from` to `to`) on Playwright's clock, which must have been installed before

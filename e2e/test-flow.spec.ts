@@ -93,8 +93,10 @@ test.describe('taking the whole test', () => {
 test.describe('leaving the Test tab', () => {
   for (const other of ['Info', 'About']) {
     test(`at question 9 for ${other} and coming back continues the test`, async ({ page }) => {
+      // The way to question 9 is on the clock: what the tabs keep is what counts.
+      await page.clock.install();
       await openApp(page);
-      for (let q = 1; q < 9; q++) await answer(page, q % 2 === 1);
+      await answerAllOnClock(page, (q) => q % 2 === 1, { to: 8 });
       await expect(counter(page)).toHaveText('9 of 23');
 
       await page.getByRole('tab', { name: other }).click();
