@@ -26,6 +26,7 @@ test.describe('the Info screen', () => {
   });
 
   test('opens a card by its header or the keyboard and closes it by its text', async ({ page }) => {
+    await page.clock.install();
     await openInfo(page);
     await header(page, 'Liver Function').click();
     await expect(header(page, 'Liver Function')).toHaveAttribute('aria-expanded', 'true');
@@ -38,7 +39,8 @@ test.describe('the Info screen', () => {
 
     // A tap on a closed teaser leaves the card closed.
     await page.getByText(TEASERS[1], { exact: true }).click();
-    await page.waitForTimeout(400);
+    // Longer than a card takes to open, on the page's clock.
+    await page.clock.runFor(400);
     await expect(header(page, TITLES[1])).toHaveAttribute('aria-expanded', 'false');
 
     await header(page, TITLES[2]).focus();
@@ -110,14 +112,16 @@ test.describe('the Info screen', () => {
   });
 
   test('starts afresh after another tab, but not when Info is chosen again', async ({ page }) => {
+    // The cards' moves and the wait after the tap pass on the page's clock.
+    await page.clock.install();
     await openInfo(page);
     await header(page, 'Liver Function').click();
     await header(page, TITLES[4]).click();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await scrollListTo(page, 900);
 
     await page.getByRole('tab', { name: en.tabInfo }).click();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await expect(header(page, 'Liver Function')).toHaveAttribute('aria-expanded', 'true');
     expect(await scrollTop(page)).toBe(900);
 
@@ -130,9 +134,11 @@ test.describe('the Info screen', () => {
   });
 
   test('has no WCAG 2 A/AA accessibility violations with a card open', async ({ page }) => {
+    await page.clock.install();
     await openInfo(page);
     await header(page, TITLES[1]).click();
-    await page.waitForTimeout(700);
+    // Open all the way, on the page's clock.
+    await page.clock.runFor(700);
     expect(await axeViolations(page)).toEqual([]);
   });
 
