@@ -4,6 +4,7 @@
 //   2. the first screen        the bundle's code -> the screen drawn into index.html, with
 //                              its styles and font faces (scripts/prerender.mjs)
 //   3. the page                the host's rules (_headers) -> their policy in index.html,
+//                              the page's inline script allowed by its hash in both,
 //                              its links and the manifest's id at the base path
 //                              (scripts/finish-page.mjs)
 //   4. the fonts               the face table -> checked: the cut files the bundle names
@@ -49,8 +50,7 @@ function checkHeaders({ files }, rules) {
 
 /** Steps 3 to 7 on the export in dir; resolves to how many files the worker precaches. */
 export async function finishWebExport(dir) {
-  const rules = await hostRules(dir);
-  await finishPage(readExport(dir, root), rules);
+  const rules = await finishPage(readExport(dir, root), await hostRules(dir));
   await checkFontCut();
   const count = await buildWorker(readExport(dir, root));
   // After the worker, so that every file is final, the worker too.

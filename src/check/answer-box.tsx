@@ -1,13 +1,11 @@
 // A Yes or No box: a square face in its colour around one white glyph. It draws
 // what it is given and reports taps; the store decides what a tap means. An unticked
 // box draws its glyph in the face's own colour, so only a ticked one shows a glyph.
-import { useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
 import { Pressable } from '../components/pressable';
-import { useEarlyTap } from '../platform/early-tap';
 import { forcedColorsOptOut } from '../theme/forced-colors-opt-out';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
@@ -26,16 +24,9 @@ export function AnswerBox({ label, answer, checked, onAnswer }: Props) {
   const colors = useColors();
   const styles = useStyles();
   const Glyph = checked ? CheckGlyph : CloseGlyph;
-  const target = useRef<ComponentRef<typeof View>>(null);
-  // A tap on the web's rendered page before its script ran counts, as a tap made then.
-  useEarlyTap(
-    () => [target.current],
-    (_, timeStamp) => onAnswer({ nativeEvent: { timeStamp } }),
-  );
   return (
     <View style={styles.line}>
       <Pressable
-        ref={target}
         role="checkbox"
         aria-checked={checked}
         aria-label={label}

@@ -9,13 +9,11 @@
 // events (Android, behind a flag) carry no `repeat`, and a press made from them would come
 // on top of the system's, so phones get no key handling from here.
 //
-// In a browser the page and react-native-web's Pressable press on different events: a
-// <button> (or a link with an address) is clicked by every Enter keydown, repeats
-// included, a <button> by Space too on its release; Pressable presses other roles when
-// Enter comes up after its first keydown there, even when that keydown was a repeat, and
-// never on Space; a link without an address gets no key at all. So a repeated Enter or
-// Space is stopped here before the page or Pressable sees it, and the keys left without a
-// press get one on their first keydown.
+// In a browser a <button> (react-native-web draws role="button" as one) is clicked by
+// the page on every Enter keydown, repeats included, and by Space on its release; the
+// app's Pressable presses on that click. The other roles get no key from the page. So a
+// repeated Enter or Space is stopped here before the page sees it, and the keys that
+// press a control of another role press it here, on their first keydown.
 import {
   Platform,
   type GestureResponderEvent,
@@ -25,15 +23,16 @@ import {
 
 type Role = PressableProps['role'];
 
-/** Roles that Space presses, as for a check box; the browser's Pressable does it only for buttons. */
+/** Roles that Space presses, as for a check box; a link takes Enter only. */
 const SPACE_ROLES: readonly Role[] = ['checkbox', 'radio', 'switch', 'tab'];
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
-/** The keys that press a control of `role` here, beyond what the page and Pressable do. */
+/** The keys that press a control of `role` here: all but a <button>'s, which the page clicks. */
 function ownKey(role: Role, key: string): boolean {
   if (role === 'link') return key === 'Enter';
-  return SPACE_ROLES.includes(role) && isSpace(key);
+  if (!SPACE_ROLES.includes(role)) return false;
+  return key === 'Enter' || isSpace(key);
 }
 
 export type PressKeyProps = Pick<ViewProps, 'onKeyDownCapture'>;
@@ -57,7 +56,7 @@ export function pressKeys(role: Role, onPress?: PressableProps['onPress']): Pres
       if (!ownKey(role, key)) return;
       // Space would otherwise scroll the page.
       if (isSpace(key)) event.preventDefault();
-      // As the browser's Pressable does, the key event stands in for a touch.
+      // The key event stands in for a tap.
       onPress?.(event as unknown as GestureResponderEvent);
     },
   };

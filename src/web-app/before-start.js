@@ -1,0 +1,76 @@
+/* global RECORDER, START_WORD */
+// The exported page's one inline script, in its head, allowed by its hash in the page's
+// security policy (scripts/finish-page.mjs); the export minifies it and names RECORDER
+// and START_WORD (scripts/start-word-markup.mjs). It runs before the first paint, until
+// the app has taken the page over:
+// - It records each activation on the screen, as the app would take it: a primary-button
+//   click, which the browser makes only for a press released on the control it began on
+//   (a finger's tap too, never a scroll or a drag), and Enter or Space on a focused
+//   control. A <button> is clicked by the page itself, so its keys are left to it. Each is
+//   held back from the page and handed over in turn (platform/early-input.ts).
+// - When the bundle's script fails to load or to run, it has the page say at once that
+//   Corvalia could not start; a start that is only slow is said by a CSS timer.
+// - While that word is up, what is behind it takes no focus, and its Reload reloads the
+//   address as it is, with no new history entry.
+(function () {
+  const held = [];
+  const page = document.documentElement;
+
+  /** The word is up: the screen behind it is out of reach. */
+  function holdScreen() {
+    const app = document.getElementById('root');
+    if (app && document.getElementById(START_WORD)) app.inert = true;
+  }
+
+  function onInput(event) {
+    const target = event.target;
+    const space = event.key === ' ';
+    // The app's own replays pass.
+    if (!event.isTrusted || !target.closest) return;
+    if (event.type === 'click' && target.closest('#' + START_WORD + ' a')) {
+      event.preventDefault();
+      return location.reload();
+    }
+    if (!target.closest('#root')) return;
+    if (event.type === 'keydown') {
+      if (event.key !== 'Enter' && !space) return;
+      // A key held down presses once.
+      if (event.repeat) return event.preventDefault();
+      if (target.tagName === 'BUTTON') return;
+      // Space scrolls nothing.
+      if (space) event.preventDefault();
+    } else if (event.button) return;
+    event.stopPropagation();
+    held.push(event);
+  }
+
+  function onError(event) {
+    if (event.target.tagName !== 'SCRIPT' && !event.filename) return;
+    if (!document.getElementById(START_WORD)) return;
+    page.setAttribute('data-start', 'failed');
+    holdScreen();
+  }
+
+  function onShown(event) {
+    if (event.target.id === START_WORD) holdScreen();
+  }
+
+  const listeners = [
+    ['click', onInput],
+    ['keydown', onInput],
+    ['error', onError],
+    ['animationstart', onShown],
+  ];
+  function listen(on) {
+    listeners.forEach(function (pair) {
+      (on ? addEventListener : removeEventListener)(pair[0], pair[1], true);
+    });
+  }
+  listen(true);
+
+  window[RECORDER] = function () {
+    if (held.length) return held.shift();
+    listen(false);
+    delete window[RECORDER];
+  };
+})();
