@@ -172,3 +172,115 @@ test.describe('a gesture before the app has taken the page over', () => {
     });
   }
 });
+
+const BEFORE = '/__before-the-app';
+
+/** A page of its own before the app, so that leaving the app is seen. */
+async function pageBefore(page: Page) {
+  await page.route(BEFORE, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before</title>' }),
+  );
+  await page.goto(BEFORE);
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const dialog = (page: Page) => page.getByRole('dialog', { name: en.disclaimerTitle });
+
+test.describe('Back after a tab tapped before the app took over', () => {
+  test('returns to Test, and the next Back leaves the app', async ({ page }) => {
+    await pageBefore(page);
+    const letGo = await openWithBundleHeld(page);
+    await tab(page, en.tabInfo).click();
+    letGo();
+    await untilHydrated(page);
+    await expect(selectedTab(page)).toHaveAccessibleName(en.tabInfo);
+    await page.goBack();
+    await expect(selectedTab(page)).toHaveAccessibleName(en.tabTest);
+    await expect(counter(page)).toHaveText('1 of 23');
+    await page.goBack();
+    await expect(page).toHaveTitle('before');
+  });
+
+  test.describe('on a first start', () => {
+    test.use({ firstRun: true });
+
+    test('closes the disclaimer and stays on Info; then Test, then leaves', async ({ page }) => {
+      await pageBefore(page);
+      const letGo = await openWithBundleHeld(page);
+      await tab(page, en.tabInfo).click();
+      letGo();
+      await untilHydrated(page);
+      await expect(dialog(page)).toBeVisible();
+      await page.goBack();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(selectedTab(page)).toHaveAccessibleName(en.tabInfo);
+      await page.goBack();
+      await expect(selectedTab(page)).toHaveAccessibleName(en.tabTest);
+      await page.goBack();
+      await expect(page).toHaveTitle('before');
+    });
+  });
+});
+
+test.describe('input across the take-over', () => {
+  /** Question 1 answered Yes, once: the test moved on once, and back there Yes is ticked. */
+  async function answeredYesOnce(page: Page) {
+    await expect(counter(page)).toHaveText('2 of 23');
+    await page.waitForTimeout(600);
+    await expect(counter(page)).toHaveText('2 of 23');
+    await page.getByRole('button', { name: en.previous }).click();
+    await expect(yesBox(page)).toBeChecked();
+  }
+
+  test('a press held on Yes from before to after answers once, and logs nothing', async ({
+    page,
+  }) => {
+    const logged = consoleLines(page);
+    const letGo = await openWithBundleHeld(page);
+    const at = await centre(page, yesBox(page));
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    letGo();
+    await untilHydrated(page);
+    await page.mouse.up();
+    await answeredYesOnce(page);
+    expect(ownLines(logged)).toEqual([]);
+  });
+
+  test.describe('by touch', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger held on Yes from before to after answers once, and logs nothing', async ({
+      page,
+    }) => {
+      const logged = consoleLines(page);
+      const letGo = await openWithBundleHeld(page);
+      const at = await centre(page, yesBox(page));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ ...at, id: 1 }],
+      });
+      letGo();
+      await untilHydrated(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await answeredYesOnce(page);
+      expect(ownLines(logged)).toEqual([]);
+    });
+  });
+
+  test('two taps on Yes 20 ms apart as the script comes, at 4x CPU, answer once', async ({
+    page,
+  }) => {
+    const letGo = await openWithBundleHeld(page);
+    const at = await centre(page, yesBox(page));
+    await slowCpu(page, 4);
+    letGo();
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(20);
+    await page.mouse.click(at.x, at.y);
+    await slowCpu(page, 1);
+    await untilHydrated(page);
+    await answeredYesOnce(page);
+  });
+});

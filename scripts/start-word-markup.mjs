@@ -32,12 +32,21 @@ const escape = (text) =>
 const SYSTEM_FONTS =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
+// The page's mark that a press is the primary button's, the one the app takes: before
+// the app has the page, a box shows its press only then, and only while it is on the box.
+const EARLY_PRESS = 'data-early-press';
+const EARLY_PRESS_STYLE = `[${EARLY_PRESS}] #root [role=checkbox]:active:hover>div{opacity:.6}`;
+
 /** The page's inline script, minified, with the names it shares with the app. */
 async function pageScript({ id, recorder }) {
   const { code } = await transform(await fs.readFile(SCRIPT, 'utf8'), {
     minify: true,
     target: 'es2020',
-    define: { RECORDER: JSON.stringify(recorder), START_WORD: JSON.stringify(id) },
+    define: {
+      RECORDER: JSON.stringify(recorder),
+      START_WORD: JSON.stringify(id),
+      EARLY_PRESS: JSON.stringify(EARLY_PRESS),
+    },
   });
   return code.trim();
 }
@@ -79,7 +88,8 @@ font:min(16px,13vw)/1.4 ${SYSTEM_FONTS};overflow-wrap:break-word}
 border-radius:4px;background-color:${colors.updateButtonFace};color:${colors.updateButtonText};
 font-weight:700;text-decoration:none}
 #${id} a:focus-visible{outline:2px solid ${colors.updateText};outline-offset:2px}
-@media print{#${id}{display:none}}`.replaceAll('\n', ' ');
+@media print{#${id}{display:none}}
+${EARLY_PRESS_STYLE}`.replaceAll('\n', ' ');
   // Scripts off: no start is coming, so the word is there from the first paint.
   const noScript =
     `#${id}{visibility:visible;animation:none}#${id} .failed{display:block}` +

@@ -1,7 +1,7 @@
 // A Yes or No box: a square face in its colour around one white glyph. It draws
 // what it is given and reports taps; the store decides what a tap means. An unticked
 // box draws its glyph in the face's own colour, so only a ticked one shows a glyph.
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
@@ -19,6 +19,8 @@ type Props = {
 };
 
 const GLYPH_SIZE = 25;
+// In a browser the face shows the press; phones keep the system's own feedback.
+const PRESS_SHOWN = Platform.OS === 'web';
 
 export function AnswerBox({ label, answer, checked, onAnswer }: Props) {
   const colors = useColors();
@@ -33,12 +35,19 @@ export function AnswerBox({ label, answer, checked, onAnswer }: Props) {
         onPress={onAnswer}
         style={styles.target}
       >
-        <View
-          testID={`answer-face-${label}`}
-          style={[styles.face, forcedColorsOptOut, styles[`${answer}${checked ? 'Ticked' : ''}`]]}
-        >
-          <Glyph size={GLYPH_SIZE} color={checked ? colors.answerGlyph : colors.answerFace} />
-        </View>
+        {({ pressed }) => (
+          <View
+            testID={`answer-face-${label}`}
+            style={[
+              styles.face,
+              forcedColorsOptOut,
+              styles[`${answer}${checked ? 'Ticked' : ''}`],
+              PRESS_SHOWN && pressed && styles.pressed,
+            ]}
+          >
+            <Glyph size={GLYPH_SIZE} color={checked ? colors.answerGlyph : colors.answerFace} />
+          </View>
+        )}
       </Pressable>
       {/* The box already carries this name for screen readers. */}
       <AppText variant="answerLabel" aria-hidden>
@@ -69,4 +78,6 @@ const useStyles = themedStyles((colors) => ({
   yesTicked: { borderColor: colors.answerYes, backgroundColor: colors.answerYes },
   no: { borderColor: colors.answerNoRim, backgroundColor: colors.answerFace },
   noTicked: { borderColor: colors.answerNo, backgroundColor: colors.answerNo },
+  // Also drawn by the exported page before its script runs (scripts/start-word-markup.mjs).
+  pressed: { opacity: 0.6 },
 }));

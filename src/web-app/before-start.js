@@ -1,7 +1,7 @@
-/* global RECORDER, START_WORD */
+/* global RECORDER, START_WORD, EARLY_PRESS */
 // The exported page's one inline script, in its head, allowed by its hash in the page's
 // security policy (scripts/finish-page.mjs); the export minifies it and names RECORDER
-// and START_WORD (scripts/start-word-markup.mjs). It runs before the first paint, until
+// START_WORD and EARLY_PRESS (scripts/start-word-markup.mjs). It runs before the first paint, until
 // the app has taken the page over:
 // - It records each activation on the screen, as the app would take it: a primary-button
 //   click, which the browser makes only for a press released on the control it began on
@@ -51,6 +51,12 @@
     holdScreen();
   }
 
+  // The screen shows a box's press before the app has it only for the primary button,
+  // the one press the app takes (its style in scripts/start-word-markup.mjs).
+  function onPointerDown(event) {
+    page.toggleAttribute(EARLY_PRESS, !event.button);
+  }
+
   function onShown(event) {
     if (event.target.id === START_WORD) holdScreen();
   }
@@ -60,6 +66,7 @@
     ['keydown', onInput],
     ['error', onError],
     ['animationstart', onShown],
+    ['pointerdown', onPointerDown],
   ];
   function listen(on) {
     listeners.forEach(function (pair) {
@@ -71,6 +78,7 @@
   window[RECORDER] = function () {
     if (held.length) return held.shift();
     listen(false);
+    page.removeAttribute(EARLY_PRESS);
     delete window[RECORDER];
   };
 })();
