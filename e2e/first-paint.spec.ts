@@ -112,6 +112,33 @@ test.describe('a press on a box', () => {
   }
 });
 
+test.describe('with scripts turned off', () => {
+  test.use({ javaScriptEnabled: false, firstRun: true });
+
+  test('the page shows the app bar, the tabs and the first question, dark', async ({
+    page,
+    plainPage,
+  }) => {
+    await page.goto('/');
+    await expect(appBarTitle(page)).toBeVisible();
+    for (const name of [en.tabTest, en.tabInfo, en.tabAbout]) {
+      await expect(page.getByRole('tab', { name })).toBeVisible();
+    }
+    await expect(page.getByText('1 of 23', { exact: true })).toBeVisible();
+    await expect(page.getByText(FIRST_QUESTION, { exact: true })).toBeVisible();
+    for (const name of [en.answerYes, en.answerNo]) {
+      await expect(page.getByRole('checkbox', { name })).toBeVisible();
+    }
+    // Within the window: nothing pushes the tabs off its bottom.
+    const tabs = await page.getByRole('tablist').boundingBox();
+    expect(tabs && tabs.y + tabs.height).toBeLessThanOrEqual(844);
+    // Black under the question, as the app draws it (below the word that it cannot start).
+    const shot = await page.screenshot({ clip: { x: 195, y: 650, width: 1, height: 1 } });
+    const { data } = await decodePng(plainPage, shot);
+    expect([...data.slice(0, 3)]).toEqual([0, 0, 0]);
+  });
+});
+
 /** The pixels of a PNG, decoded by `other`, a page that runs scripts (this one runs none). */
 async function decodePng(other: Page, png: Buffer) {
   const data = await other.evaluate(async (base64) => {

@@ -138,9 +138,9 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  plainPage: async ({ browser }, use) => {
+  plainPage: async ({ browser }, provide) => {
     const context = await browser.newContext();
-    await use(await context.newPage());
+    await provide(await context.newPage());
     await context.close();
   },
 });
