@@ -57,15 +57,20 @@ describe('the inputs made before the take-over', () => {
     expect(recorder).toHaveBeenCalledTimes(4);
   });
 
-  it('are not asked for on a page the app drew itself, nor on phones', async () => {
-    for (const os of ['web', 'android'] as const) {
-      jest.replaceProperty(Platform, 'OS', os);
-      const { recorder } = fakeRecorder(1);
-      if (os === 'android') noteTakeOver();
-      await renderHook(() => useEarlyInput());
-      await act(() => jest.runAllTimers());
-      expect(recorder).not.toHaveBeenCalled();
-    }
+  it('let the recorder go on a page the app drew itself too', async () => {
+    const { log } = fakeRecorder(0);
+    await renderHook(() => useEarlyInput());
+    await act(() => jest.runAllTimers());
+    expect(log).toEqual(['stopped']);
+  });
+
+  it('are not asked for on phones', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { recorder } = fakeRecorder(1);
+    noteTakeOver();
+    await renderHook(() => useEarlyInput());
+    await act(() => jest.runAllTimers());
+    expect(recorder).not.toHaveBeenCalled();
   });
 });
 

@@ -65,7 +65,8 @@ function endPressesBegunBefore() {
 /** For the root: once the app has mounted on the exported page, it takes what was recorded. */
 export function useEarlyInput(): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || !rendered) return;
+    // (On a page whose root came empty the recorder took nothing, but it is let go too.)
+    if (Platform.OS !== 'web') return;
     rendered = false;
     endPressesBegunBefore();
     const recorder = (window as unknown as Record<string, Recorder | undefined>)[RECORDER];
