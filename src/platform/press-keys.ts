@@ -1,19 +1,14 @@
-// The one rule for keys on the app's controls, on every platform: a key presses a control
-// once, and only the control it went down on. Its auto-repeat presses nothing, so a key
-// held down never presses again, nor presses the control that takes the focus meanwhile.
+// The one rule for keys on the app's controls: a key presses a control once, and only the
+// control it went down on, so a held key never presses again, nor the control the focus
+// moves to meanwhile.
 //
-// Phones keep the rule themselves. Android presses a focused view when Enter, Space or the
-// D-pad centre comes up after going down on that same view, and skips the repeats between
-// (the system's key handling of the focusable view behind Pressable, which reaches it as a
-// click); iOS presses through Full Keyboard Access, once per press. React Native's own key
-// events (Android, behind a flag) carry no `repeat`, and a press made from them would come
-// on top of the system's, so phones get no key handling from here.
-//
-// In a browser a <button> (react-native-web draws role="button" as one) is clicked by
-// the page on every Enter keydown, repeats included, and by Space on its release; the
-// app's Pressable presses on that click. The other roles get no key from the page. So a
-// repeated Enter or Space is stopped here before the page sees it, and the keys that
-// press a control of another role press it here, on their first keydown.
+// Phones keep the rule themselves (Android presses a focused view when the key comes up and
+// skips the repeats; iOS presses once through Full Keyboard Access). React Native's own key
+// events carry no `repeat` and would press on top of the system's, so phones get nothing here.
+// In a browser a <button> (role="button") is clicked by every Enter keydown, repeats
+// included, and by Space on its release, and the app's Pressable presses on that click;
+// other roles get no key from the page. So a repeated Enter or Space is stopped here, and
+// the keys that press another role press it here, on their first keydown.
 import {
   Platform,
   type GestureResponderEvent,
