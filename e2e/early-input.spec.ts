@@ -175,12 +175,19 @@ test.describe('a gesture before the app has taken the page over', () => {
 
 const BEFORE = '/__before-the-app';
 
-/** A page of its own before the app, so that leaving the app is seen. */
-async function pageBefore(page: Page) {
+/**
+ * A page of its own before the app, so that leaving the app is seen; then the app, with
+ * Info tapped before it has taken the page over.
+ */
+async function tapInfoEarlyAfterAnotherPage(page: Page) {
   await page.route(BEFORE, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>before</title>' }),
   );
   await page.goto(BEFORE);
+  const letGo = await openWithBundleHeld(page);
+  await tab(page, en.tabInfo).click();
+  letGo();
+  await untilHydrated(page);
 }
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
@@ -188,11 +195,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: en.disclaimerTit
 
 test.describe('Back after a tab tapped before the app took over', () => {
   test('returns to Test, and the next Back leaves the app', async ({ page }) => {
-    await pageBefore(page);
-    const letGo = await openWithBundleHeld(page);
-    await tab(page, en.tabInfo).click();
-    letGo();
-    await untilHydrated(page);
+    await tapInfoEarlyAfterAnotherPage(page);
     await expect(selectedTab(page)).toHaveAccessibleName(en.tabInfo);
     await page.goBack();
     await expect(selectedTab(page)).toHaveAccessibleName(en.tabTest);
@@ -205,11 +208,7 @@ test.describe('Back after a tab tapped before the app took over', () => {
     test.use({ firstRun: true });
 
     test('closes the disclaimer and stays on Info; then Test, then leaves', async ({ page }) => {
-      await pageBefore(page);
-      const letGo = await openWithBundleHeld(page);
-      await tab(page, en.tabInfo).click();
-      letGo();
-      await untilHydrated(page);
+      await tapInfoEarlyAfterAnotherPage(page);
       await expect(dialog(page)).toBeVisible();
       await page.goBack();
       await expect(dialog(page)).toHaveCount(0);
