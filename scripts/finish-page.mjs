@@ -9,7 +9,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { MANIFEST_FILE, PAGE_FILE } from './export-model.cjs';
-import { allowScripts, HEADERS_FILE, pagePolicy, parseHeaderRules } from './host-headers.mjs';
+import { allowScripts, HEADERS_FILE, pagePolicy, readHeaderRules } from './host-headers.mjs';
 
 // Expo puts expo.experiments.baseUrl in front of the tags it writes (the bundle, the
 // favicon) but copies public/index.html as it is. Its links are written from the site's
@@ -55,7 +55,7 @@ async function allowInHostRules(dir, sources) {
     (_, name, policy) => name + allowScripts(policy, sources),
   );
   await fs.writeFile(file, text);
-  return parseHeaderRules(text);
+  return readHeaderRules(dir);
 }
 
 const exists = (file) =>
