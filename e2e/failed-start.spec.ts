@@ -36,8 +36,11 @@ const stillStarting = (page: Page) => page.getByRole('status').filter({ hasText:
 const isBundle = (url: URL) => ENTRY_BUNDLE.test(url.pathname);
 const bundle = () => readFile(path.join(exportDir, served.entry));
 
-/** Well short of the still-starting timer: what comes within it came at once. */
-const AT_ONCE_MS = 3000;
+/**
+ * Longer than any test waits: with the timer this far off, a word that shows came from
+ * the script's failure itself, at once.
+ */
+const NO_TIMER_S = 600;
 
 /** Runs the page's still-starting timer at `seconds` instead, from the first paint. */
 async function stillStartingAfter(page: Page, seconds: number) {
@@ -89,7 +92,7 @@ async function coversTheScreen(page: Page, { scriptsOff = false } = {}) {
 /** The failure, said at once over the screen as it was drawn. */
 async function saysItCouldNotStart(page: Page, reason: string, { scriptsOff = false } = {}) {
   const drawn = await layout(page);
-  await expect(failure(page)).toBeVisible({ timeout: AT_ONCE_MS });
+  await expect(failure(page)).toBeVisible();
   // As drawn: with scripts off, a <noscript> paragraph is drawn too.
   await expect(failure(page)).toContainText(title, { useInnerText: true });
   await expect(failure(page)).toContainText(reason, { useInnerText: true });
@@ -154,6 +157,7 @@ test.describe('a start whose script fails', () => {
       page,
       pageProblems,
     }) => {
+      await stillStartingAfter(page, NO_TIMER_S);
       const letBundleCome = await failBundle(page, fail);
       // Not waiting for the load: a bundle that fails may hold it up.
       await page.goto('/', { waitUntil: 'commit' });
@@ -169,9 +173,10 @@ test.describe('a start whose script fails', () => {
     page,
     pageProblems,
   }) => {
+    await stillStartingAfter(page, NO_TIMER_S);
     const letBundleCome = await failBundle(page, (route) => route.fulfill({ status: 404 }));
     await page.goto('/?from=here#kept', { waitUntil: 'commit' });
-    await expect(failure(page)).toBeVisible({ timeout: AT_ONCE_MS });
+    await expect(failure(page)).toBeVisible();
     const entries = await page.evaluate(() => history.length);
     pageProblems.length = 0;
     letBundleCome();
@@ -188,6 +193,7 @@ test.describe('a start whose script fails', () => {
       context,
       pageProblems,
     }) => {
+      await stillStartingAfter(page, NO_TIMER_S);
       await page.goto('/');
       await workerControls(page);
       expect(await evict(page, ENTRY_BUNDLE)).toBe(1);

@@ -35,6 +35,8 @@ const SYSTEM_FONTS =
 // The page's mark that a press is the primary button's, the one the app takes: before
 // the app has the page, a box shows its press only then, and only while it is on the box.
 const EARLY_PRESS = 'data-early-press';
+// The page's mark that the bundle's script failed: the word says so at once.
+const FAILED = 'data-start-failed';
 const EARLY_PRESS_STYLE = `[${EARLY_PRESS}] #root [role=checkbox]:active:hover>div{opacity:.6}`;
 
 /** The page's inline script, minified, with the names it shares with the app. */
@@ -46,6 +48,7 @@ async function pageScript({ id, recorder }) {
       RECORDER: JSON.stringify(recorder),
       START_WORD: JSON.stringify(id),
       EARLY_PRESS: JSON.stringify(EARLY_PRESS),
+      FAILED: JSON.stringify(FAILED),
     },
   });
   return code.trim();
@@ -66,7 +69,7 @@ export async function startWordTags({
   colors,
   fontStack,
 }) {
-  const failed = '[data-start=failed]';
+  const failed = `[${FAILED}]`;
   // At 400% zoom the room at its sides and its type shrink, so that no word is broken.
   const style = `
 #${id}{position:fixed;inset:0;z-index:1;display:flex;box-sizing:border-box;overflow:auto;

@@ -1,17 +1,16 @@
-/* global RECORDER, START_WORD, EARLY_PRESS */
-// The exported page's one inline script, in its head, allowed by its hash in the page's
-// security policy (scripts/finish-page.mjs); the export minifies it and names RECORDER
-// START_WORD and EARLY_PRESS (scripts/start-word-markup.mjs). It runs before the first paint, until
-// the app has taken the page over:
-// - It records each activation on the screen, as the app would take it: a primary-button
-//   click, which the browser makes only for a press released on the control it began on
-//   (a finger's tap too, never a scroll or a drag), and Enter or Space on a focused
-//   control. A <button> is clicked by the page itself, so its keys are left to it. Each is
-//   held back from the page and handed over in turn (platform/early-input.ts).
-// - When the bundle's script fails to load or to run, it has the page say at once that
-//   Corvalia could not start; a start that is only slow is said by a CSS timer.
-// - While that word is up, what is behind it takes no focus, and its Reload reloads the
-//   address as it is, with no new history entry.
+/* global RECORDER, START_WORD, EARLY_PRESS, FAILED */
+// The exported page's one inline script, allowed by its hash in the page's policy
+// (scripts/finish-page.mjs), minified by the export, which names the globals above
+// (scripts/start-word-markup.mjs). From the first paint until the app has the page:
+// - it records each activation as the app would take it: a primary-button click, which
+//   the browser makes only for a press released on the control it began on (a finger's
+//   tap too, never a scroll or a drag), and Enter or Space on a focused control (a
+//   <button>'s keys are left to the page, which clicks it). Each is held back from the
+//   page and handed over in turn (platform/early-input.ts);
+// - when the bundle's script fails to load or to run, the page says at once that
+//   Corvalia could not start (a slow start is said by a CSS timer);
+// - while that word is up, the screen behind it takes no focus, and its Reload reloads
+//   the address as it is, with no new history entry.
 (function () {
   const held = [];
   const page = document.documentElement;
@@ -26,7 +25,7 @@
     const target = event.target;
     const space = event.key === ' ';
     // The app's own replays pass.
-    if (!event.isTrusted || !target.closest) return;
+    if (!event.isTrusted) return;
     if (event.type === 'click' && target.closest('#' + START_WORD + ' a')) {
       event.preventDefault();
       return location.reload();
@@ -46,8 +45,7 @@
 
   function onError(event) {
     if (event.target.tagName !== 'SCRIPT' && !event.filename) return;
-    if (!document.getElementById(START_WORD)) return;
-    page.setAttribute('data-start', 'failed');
+    page.setAttribute(FAILED, '');
     holdScreen();
   }
 
