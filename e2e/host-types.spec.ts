@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { ENTRY_BUNDLE, served } from './export';
 import { appBarTitle, consoleLines, expect, untilHydrated, writeMarker } from './fixtures';
 import { test } from './sites';
-import { goOffline, hostSends, inCopy, type HostTypes } from './worker';
+import { goOffline, hostSends, inCopy, type HostTypes } from './service-worker';
 
 type Kind = 'bundle' | 'page' | 'font' | 'picture' | 'json';
 

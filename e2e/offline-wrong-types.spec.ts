@@ -18,7 +18,7 @@ import {
   releaseHashes,
   stopWorkers,
   workerControls,
-} from './worker';
+} from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -2,7 +2,6 @@
 // otherwise: which content codings the client takes, and the conditional and range
 // requests. sirv picks the file and sends it whole; these decide what goes out of it.
 //   acceptedCodings(header) -> the precompressed codings the client takes ('br', 'gzip')
-//   rangeOf(header, size) -> one range of bytes, 'unsatisfiable', or null for the whole file
 //   answerAsHttpHasIt(req, res) -> takes the conditions off req, and applies them to the
 //     file answer sirv then writes on res: a 304, a 206 or a 416 where HTTP says so
 import { createReadStream } from 'node:fs';
@@ -32,7 +31,7 @@ export function acceptedCodings(header) {
  * or lies past the end: 416), or null for the whole file (no header, another unit, or
  * several ranges, which a server may answer whole).
  */
-export function rangeOf(header, size) {
+function rangeOf(header, size) {
   if (header === undefined) return null;
   const [unit, spec = ''] = header.split('=', 2).map((part) => part.trim());
   if (unit.toLowerCase() !== 'bytes' || spec.includes(',')) return null;

@@ -1,15 +1,10 @@
-// Whether the browser would use an answer as the app uses the file, judged by the rules
-// it applies itself to the request's destination and the answer's headers (the Fetch
-// standard's, which Chromium follows; e2e/host-types.spec.ts shows it type by type):
-// - a script runs under `X-Content-Type-Options: nosniff` only with a JavaScript type;
-//   without it, with any type but image/*, audio/*, video/* and text/csv, or none;
-// - the page is the app only as text/html, or with no type and no nosniff, when the
-//   browser sniffs it (the hash has already said it is the app's HTML);
-// - a font, a picture and the manifest are used whatever their type (and metadata.json
-//   is read by fetch(), which takes any).
-// The offline copy keeps an answer only if the browser would use it: the copy hands the
-// page its answers with the headers they came with. A file is known by its name's
-// extension; one not listed is never kept.
+// Whether the browser would use an answer as the app uses the file, by the rules it applies
+// to the request's destination and the answer's headers (Fetch's, which Chromium follows;
+// e2e/host-types.spec.ts shows it type by type). A script needs a JavaScript type under
+// nosniff, and without it any but image/*, audio/*, video/* or text/csv; the page needs
+// text/html, or no type without nosniff (then sniffed: the hash says it is the page); a
+// font, a picture and the JSON files are used whatever their type. The copy hands answers
+// on with their headers, so it keeps only these. An extension not listed is never kept.
 import MIMEType from 'whatwg-mimetype';
 
 type Use = 'script' | 'page' | 'any type';
@@ -72,7 +67,7 @@ export function forbidsSniffing(headers: Headers): boolean {
 }
 
 /** The extension of the file at a URL's path, in lower case ('' for none). */
-export function extensionOf(url: string): string {
+function extensionOf(url: string): string {
   const name = new URL(url, 'http://x/').pathname.split('/').pop() ?? '';
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
