@@ -180,20 +180,11 @@ for (const { kind, type, nosniff, used } of ROWS) {
     if (!online) {
       // The app never ran to register its worker: it is registered here, to see what the
       // copy makes of the file.
-      if (!opened || kind === 'bundle' || !(await page.evaluate(hydrated))) {
-        await page.goto('/metadata.json').catch(() => {});
-        await page.evaluate(() => navigator.serviceWorker.register('/sw.js').catch(() => {}));
-      }
+      await page.goto('/metadata.json');
+      await page.evaluate(() => navigator.serviceWorker.register('/sw.js').catch(() => {}));
     }
-    await expect
-      .poll(() =>
-        page.evaluate(async () => !(await navigator.serviceWorker.getRegistration())?.installing),
-      )
-      .toBe(true);
     const kept =
-      (await page.evaluate(
-        async () => !!(await navigator.serviceWorker.getRegistration())?.active,
-      )) &&
+      (await installed(page)) &&
       (await inCopy(page, kind === 'page' ? /^\/index\.html$/ : FILES[kind])) === inExport(kind);
     let offline = false;
     if (kept) {
