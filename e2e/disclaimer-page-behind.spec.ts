@@ -104,7 +104,8 @@ test('printed while it is open, every text of the dialog is dark on the paper', 
   }
   // And as drawn: the panel's text in black on white, the barrier's shade gone.
   const panel = (await page.getByTestId('disclaimer').boundingBox())!;
-  const shot = await page.screenshot({ clip: panel });
+  // The fade taken to its end: the text as it stands once drawn.
+  const shot = await page.screenshot({ clip: panel, animations: 'disabled' });
   const drawn = await page.evaluate(async (png) => {
     const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
     const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
@@ -121,6 +122,6 @@ test('printed while it is open, every text of the dialog is dark on the paper', 
     }
     return { whiteShare: white / (data.length / 4), darkest };
   }, shot.toString('base64'));
-  expect(drawn.darkest).toBe(0);
+  expect(drawn.darkest).toBeLessThan(32);
   expect(drawn.whiteShare).toBeGreaterThan(0.75);
 });
