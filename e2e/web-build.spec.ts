@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fontAt } from './export';
 import { expect, openApp, test } from './fixtures';
 
 // These tests stand between the page and the server; a worker answering from its cache
@@ -35,9 +36,7 @@ test.describe('Open Sans', () => {
     await page.getByRole('tab', { name: 'About' }).click();
     await expect(page.getByText(/Written by/)).toBeVisible();
     await expect.poll(() => openSansFaces(page)).toEqual(['600 unloaded', '700 loaded']);
-    expect(fonts.map((url) => /\/open-sans-(\d+)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1])).toEqual([
-      '700',
-    ]);
+    expect(fonts.map((url) => fontAt(new URL(url).pathname))).toEqual(['open-sans-700']);
   });
 });
 

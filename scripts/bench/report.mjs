@@ -27,7 +27,7 @@ export function median(values) {
 }
 
 /** Nearest rank: the smallest value that at least p of the values do not exceed. */
-export function percentile(values, p) {
+function percentile(values, p) {
   if (values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];

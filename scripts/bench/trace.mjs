@@ -5,7 +5,7 @@
 import { BenchError } from './bench-error.mjs';
 import { SLOW_CPU, withContext, waitForMark } from './runs.mjs';
 
-export const BLOCKING_MS = 50;
+const BLOCKING_MS = 50;
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -17,7 +17,7 @@ const CATEGORIES = [
  * The renderer main thread's top-level tasks from navigation on, and its first
  * contentful paint, in ms on the trace's clock.
  */
-export function startUpTasks(events) {
+function startUpTasks(events) {
   const paint = events.find(
     (event) => event.name === 'firstContentfulPaint' && event.args?.frame !== undefined,
   );
@@ -42,7 +42,7 @@ export function startUpTasks(events) {
 }
 
 /** The longest task, and the blocking time after the first contentful paint. */
-export function blocking({ tasks, paint }) {
+function blocking({ tasks, paint }) {
   let total = 0;
   for (const { start, duration } of tasks) {
     const blockedFrom = Math.max(start + BLOCKING_MS, paint);

@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** Top to bottom, whatever the face's size. */
-export const faceShade = ([top, bottom]: Props['colors']): ViewStyle => ({
+const faceShade = ([top, bottom]: Props['colors']): ViewStyle => ({
   backgroundImage: `linear-gradient(180deg, ${top}, ${bottom})`,
 });
 
