@@ -4,12 +4,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { answer, counter, expect, openApp, test } from './fixtures';
+import { answer, expect, openApp, test } from './fixtures';
 import { toResultFast } from './result-page';
+import { header, openInfo, recordCard, recordScroll, scrollTimes, TEASERS } from './info-page';
 
 /** How much a frame's time may fall short of the moment it stands for. */
 const FRAME_JITTER_MS = 2;
-import { header, openInfo, recordCard, recordScroll, scrollTimes, TEASERS } from './info-page';
 
 /** The arc's dash offset on every frame for `ms`, from the first frame that shows it. */
 function recordArc(page: Page, ms: number): Promise<number[]> {
