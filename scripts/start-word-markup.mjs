@@ -1,15 +1,9 @@
-// The exported page's own word on a start that does not come, and the page's one inline
-// script (src/web-app/before-start.js), which records what a person does before the app
-// has the page and says at once when the bundle's script failed: 404, 500, offline and
-// gone from the copy, cut short, blocked, sent with a type the browser refuses, too new
-// for the browser. A start that is only slow, or hangs, is said by a CSS timer a few
-// seconds after the first paint: still starting, never a failure it cannot know. With
-// scripts off, a <noscript> style says at once that the page needs them. The app removes
-// the word as soon as it has taken the page over (useStartedPage).
+// The exported page's own word on a start that does not come, and its one inline script
+// (src/web-app/before-start.js). A failed bundle is said at once by the script; a start
+// that is only slow, or hangs, by a CSS timer a few seconds after the first paint: still
+// starting, never a failure it cannot know. With scripts off, a <noscript> style says so.
 // It covers the screen it was drawn over, whose controls would not yet answer, and moves
-// none of it; its Reload is a plain link to the page's own address, which the script
-// makes a reload of the address as it is. (Its rim is transparent but in forced colours,
-// where the panel would otherwise have no edge.)
+// none of it. (Its rim is transparent but in forced colours, where the panel needs one.)
 //   startWordTags({ id, afterS, afterProperty, recorder, strings, colors, fontStack })
 //     -> { head, body }
 import { promises as fs } from 'node:fs';
