@@ -101,6 +101,7 @@ export async function scrollTimes(page: Page) {
     const click = samples.findLast(([, top]) => top === -1)?.[0];
     if (click === undefined) return none;
     const after = samples.filter(([time, top]) => time >= click && top >= 0);
+    // No frame drawn since the click yet, as on a busy machine: nothing has moved.
     if (after.length === 0) return none;
     const start = after[0][1];
     const firstMove = after.findIndex(([, top]) => top !== start);
