@@ -11,7 +11,7 @@ import { copyAgainst, goOffline, releaseHashes, workerControls } from './worker'
 
 test.use({ serviceWorkers: 'allow' });
 
-const FONT = /^\/assets\/src\/theme\/open-sans-700\.[0-9a-f]{32}\.woff2$/;
+const FONT = /^\/assets\/src\/theme\/open-sans-700-first-screen\.[0-9a-f]{32}\.woff2$/;
 const PAGE = /^\/index\.html$/;
 
 const fileAt = (pathname: string) => readFile(path.join(exportDir, pathname));

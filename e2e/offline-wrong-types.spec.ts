@@ -22,7 +22,7 @@ import {
 
 test.use({ serviceWorkers: 'allow' });
 
-const FONT = /^\/assets\/src\/theme\/open-sans-700\.[0-9a-f]{32}\.woff2$/;
+const FONT = /^\/assets\/src\/theme\/open-sans-700-first-screen\.[0-9a-f]{32}\.woff2$/;
 const PAGE = /^\/index\.html$/;
 
 /** The copy's entries whose stored Content-Type the browser would refuse for the file. */

@@ -27,14 +27,16 @@ const require = createRequire(path.join(root, 'package.json'));
 
 const { WEB_SVGR } = webSvgr;
 
-// Every text drawn is in the bold face, which is preloaded; the semi-bold one stays
-// declared, and the browser fetches it only if some text comes to be drawn in it.
-const PRELOADED_WEIGHT = '700';
-
 const ENTRY = `
 export { App } from './src/app-shell/app';
 export { StyleSheet } from 'react-native';
-export { WEB_FACES, WEB_FAMILY, WEB_FONT_STACK, STAND_INS } from './src/theme/web-faces';
+export {
+  WEB_FACES,
+  WEB_FAMILY,
+  WEB_FONT_STACK,
+  STAND_INS,
+  unicodeRange,
+} from './src/theme/web-faces';
 export { en } from './src/strings/en';
 export { START_FAILED_AFTER_S, START_FAILED_ID } from './src/web-app/start-failed';
 export { LOOK_SHEET_ID, lookColors, lookSheetText } from './src/theme/look-sheet';
@@ -136,11 +138,11 @@ async function renderApp(site, development) {
     colors: app.lookColors,
     fontStack: app.WEB_FONT_STACK,
   });
-  const { WEB_FACES, WEB_FAMILY, STAND_INS } = app;
+  const { WEB_FACES, WEB_FAMILY, STAND_INS, unicodeRange } = app;
   return {
     markup,
     sheet: app.StyleSheet.getSheet(),
-    faces: { WEB_FACES, WEB_FAMILY, STAND_INS },
+    faces: { WEB_FACES, WEB_FAMILY, STAND_INS, unicodeRange },
     startFailed,
     looks: { id: app.LOOK_SHEET_ID, text: app.lookSheetText() },
   };
@@ -171,9 +173,9 @@ export function rulesInUse(sheetText, markup) {
 // React puts a preload of the screen's picture ahead of the markup; it belongs in the head.
 const PRELOADS = /^(?:<link [^>]*\/>)+/;
 
-/** The preload of the face every drawn text is in, at its exported address. */
+/** The preloads of the parts of the faces the first screen is drawn in, at their addresses. */
 function fontPreloads({ WEB_FACES }) {
-  return WEB_FACES.filter(({ weight }) => weight === PRELOADED_WEIGHT).map(
+  return WEB_FACES.filter(({ preload }) => preload).map(
     ({ file: href }) =>
       `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`,
   );
