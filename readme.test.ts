@@ -1,10 +1,21 @@
-// The paths the README names, checked against the tree, so a file that moves or is
-// renamed takes its mention along.
-import { existsSync, readFileSync } from 'node:fs';
+// The paths the README and its pages in docs/ name, checked against the tree, so a file
+// that moves or is renamed takes its mention along.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The folders a path in the README starts from. */
-const ROOTS = ['src', 'scripts', 'e2e', 'bench', 'test', 'assets', 'metro', 'public', '.ci'];
+const ROOTS = [
+  'src',
+  'scripts',
+  'e2e',
+  'bench',
+  'test',
+  'assets',
+  'metro',
+  'public',
+  '.ci',
+  'docs',
+];
 const STARTS_AT_ROOT = new RegExp(`^(${ROOTS.map((root) => root.replace('.', '\\.')).join('|')})/`);
 // A file's name, maybe under a folder of its own: `app.tsx`, `images/liver.svg`.
 const FILE_NAME = /^[\w-]+(\/[\w.-]+)*\.\w+$/;
@@ -52,8 +63,6 @@ function layoutRows(markdown: string): { places: string[]; names: string[] }[] {
     });
 }
 
-const exists = (file: string) => existsSync(path.join(__dirname, file));
-
 describe('reading paths out of markdown', () => {
   const FIXTURE = [
     'Run `node scripts/a.mjs --flag`; see `src/b.ts`, `src/c(.web).ts` and `src/**/*.test.ts(x)`.',
@@ -99,13 +108,36 @@ describe('reading paths out of markdown', () => {
   });
 });
 
-describe('the README', () => {
-  const readme = readFileSync(path.join(__dirname, 'README.md'), 'utf8');
+/** The relative links of a page, anchors and web addresses left out. */
+function linkedFiles(markdown: string): string[] {
+  const targets = [...markdown.matchAll(/\]\(([^)\s]+)\)/g)].map((match) => match[1]);
+  return targets.filter((target) => !/^[a-z]+:/.test(target)).map((target) => target.split('#')[0]);
+}
 
-  it('names only paths that exist', () => {
-    const mentions = mentionedPaths(readme);
-    expect(mentions.length).toBeGreaterThan(0);
-    const missing = mentions.filter((mention) => !pathsMeant(mention).every(exists));
+const exists = (file: string) => existsSync(path.join(__dirname, file));
+const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
+
+describe('the README', () => {
+  const readme = read('README.md');
+  const pages = linkedFiles(readme).filter((file) => file.startsWith('docs/'));
+
+  it('links to pages that exist, and to every page in docs/', () => {
+    expect(pages.filter((page) => !exists(page))).toEqual([]);
+    expect(new Set(pages)).toEqual(
+      new Set(readdirSync(path.join(__dirname, 'docs')).map((name) => `docs/${name}`)),
+    );
+  });
+
+  it.each(['README.md', ...new Set(pages)])('%s names only paths and pages that exist', (file) => {
+    const text = read(file);
+    const folder = path.dirname(file);
+    const missing = [
+      ...mentionedPaths(text).filter((mention) => !pathsMeant(mention).every(exists)),
+      ...linkedFiles(text)
+        .filter((link) => link !== '')
+        .map((link) => path.join(folder, link))
+        .filter((link) => !exists(link)),
+    ];
     expect(missing).toEqual([]);
   });
 

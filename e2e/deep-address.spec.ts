@@ -1,6 +1,6 @@
 import { appBarTitle } from './fixtures';
 import { expect, test } from './sites';
-import { workerControls } from './worker';
+import { workerControls } from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 

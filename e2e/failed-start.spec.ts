@@ -21,7 +21,7 @@ import {
   untilHydrated,
 } from './fixtures';
 import { ENTRY_BUNDLE, exportDir, served } from './export';
-import { evict, goOffline, workerControls } from './worker';
+import { evict, goOffline, workerControls } from './service-worker';
 
 const { title, text, noScript, reload } = en.startFailed;
 

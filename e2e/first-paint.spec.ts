@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
 import { appBarTitle, counter, expect, openWithBundleHeld, test, untilHydrated } from './fixtures';
-import { workerControls } from './worker';
+import { workerControls } from './service-worker';
 
 const FIRST_QUESTION = en.questions[0];
 

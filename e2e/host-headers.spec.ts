@@ -2,7 +2,15 @@ import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { addressOf, exportDir, served } from './export';
+import {
+  addressOf,
+  CONTENT_HASHED,
+  exportDir,
+  MANIFEST_FILE,
+  PAGE_FILE,
+  served,
+  WORKER_FILE,
+} from './export';
 import { expect, test } from './fixtures';
 
 /**
@@ -13,8 +21,6 @@ async function exportedPaths() {
   return served.files.filter((file) => file !== '_headers').map(addressOf);
 }
 
-// Bundles and assets carry their content's hash in their names.
-const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 const KEPT_FOR_GOOD = 'public, max-age=31536000, immutable';
 
 test.describe('what the host sends', () => {
@@ -53,13 +59,14 @@ test.describe('what the host sends', () => {
     const hashed = files.filter((file) => CONTENT_HASHED.test(file));
     // The bundle, the fonts and the app bar's picture.
     expect(hashed.filter((file) => file.endsWith('.js'))).toHaveLength(1);
-    expect(hashed.filter((file) => file.endsWith('.woff2'))).toHaveLength(2);
+    expect(hashed).toEqual(expect.arrayContaining(Object.values(served.fonts).map(addressOf)));
     for (const address of hashed) {
       expect((await request.get(address)).headers()['cache-control'], address).toBe(KEPT_FOR_GOOD);
     }
     // Among them the page, the worker and the manifest, which keep their names.
     const sameNames = ['/', ...files.filter((file) => !CONTENT_HASHED.test(file))];
-    expect(sameNames).toEqual(expect.arrayContaining(['/index.html', '/sw.js', '/manifest.json']));
+    const named = [PAGE_FILE, WORKER_FILE, MANIFEST_FILE].map(addressOf);
+    expect(sameNames).toEqual(expect.arrayContaining(named));
     for (const address of sameNames) {
       expect((await request.get(address)).headers()['cache-control'], address).toBe('no-cache');
     }
@@ -75,7 +82,7 @@ test.describe('what the host sends', () => {
       { address: '/', file: '/index.html', compressed: true },
       { address: '/some/path', file: '/index.html', compressed: true },
       { address: bundle, file: bundle, compressed: true },
-      { address: '/sw.js', file: '/sw.js', compressed: true },
+      { address: addressOf(WORKER_FILE), file: addressOf(WORKER_FILE), compressed: true },
       { address: '/manifest.json', file: '/manifest.json', compressed: true },
       { address: picture, file: picture, compressed: false },
     ];

@@ -5,7 +5,7 @@ import { en } from '../src/strings/en';
 import { colors } from '../src/theme/colors';
 import { openApp } from './fixtures';
 import { expect, test } from './sites';
-import { workerControls } from './worker';
+import { workerControls } from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 

@@ -6,12 +6,12 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { answer, appBarTitle, counter, expect, openApp, test } from './fixtures';
-import { ENTRY_BUNDLE, exportDir } from './export';
-import { copyAgainst, goOffline, releaseHashes, workerControls } from './worker';
+import { addressPattern, ENTRY_BUNDLE, exportDir, served } from './export';
+import { copyAgainst, goOffline, releaseHashes, workerControls } from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 
-const FONT = /^\/assets\/src\/theme\/open-sans-700-first-screen\.[0-9a-f]{32}\.woff2$/;
+const FONT = addressPattern(served.fonts['open-sans-700-first-screen']);
 const PAGE = /^\/index\.html$/;
 
 const fileAt = (pathname: string) => readFile(path.join(exportDir, pathname));

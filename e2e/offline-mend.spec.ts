@@ -6,7 +6,7 @@ import nodePath from 'node:path';
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
 import { answer, appBarTitle, counter, openApp } from './fixtures';
-import { ENTRY_BUNDLE } from './export';
+import { addressOf, ENTRY_BUNDLE, served } from './export';
 import { expect, test } from './sites';
 import { exportDir, newVersionWaits } from './two-versions';
 import {
@@ -18,7 +18,7 @@ import {
   stopWorkers,
   takeOver,
   workerControls,
-} from './worker';
+} from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -97,16 +97,14 @@ test('a wrong file in the offline copy is found at the worker’s next start and
   await workerControls(page);
   const whole = await copyAgainst(page, exportDir);
   // The main bundle, spoiled in the copy, as a version before this one could have kept it.
-  const spoiled = await page.evaluate(async () => {
+  const spoiled = await page.evaluate(async (bundle) => {
     const name = (await caches.keys()).find((key) => key.includes('precache'))!;
     const cache = await caches.open(name);
-    const key = (await cache.keys()).find((request) =>
-      /\/index-[0-9a-f]{32}\.js$/.test(request.url),
-    )!;
+    const key = (await cache.keys()).find((request) => new URL(request.url).pathname === bundle)!;
     const headers = { 'Content-Type': 'text/javascript' };
     await cache.put(key, new Response('document.body.textContent = "spoiled";', { headers }));
     return new URL(key.url).pathname;
-  });
+  }, addressOf(served.entry));
   expect(await copyAgainst(page, exportDir)).toEqual({ ...whole, wrong: [spoiled] });
 
   await stopWorkers(page);

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { FILE_TYPES, isRightType } from '../src/web-app/offline/file-types';
 import { answer, appBarTitle, counter, expect, openApp, test, untilHydrated } from './fixtures';
-import { ENTRY_BUNDLE, exportDir, served } from './export';
+import { addressPattern, ENTRY_BUNDLE, exportDir, served } from './export';
 import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
 import {
   copyAgainst,
@@ -18,11 +18,11 @@ import {
   releaseHashes,
   stopWorkers,
   workerControls,
-} from './worker';
+} from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 
-const FONT = /^\/assets\/src\/theme\/open-sans-700-first-screen\.[0-9a-f]{32}\.woff2$/;
+const FONT = addressPattern(served.fonts['open-sans-700-first-screen']);
 const PAGE = /^\/index\.html$/;
 
 /** The copy's entries whose stored Content-Type the browser would refuse for the file. */

@@ -4,7 +4,7 @@ import { ENTRY_BUNDLE } from './export';
 import { answer, appBarTitle, counter, openApp } from './fixtures';
 import { expect, test } from './sites';
 import { newVersionWaits, runningVersion } from './two-versions';
-import { evict, goOffline, stopWorkers, workerControls } from './worker';
+import { evict, goOffline, stopWorkers, workerControls } from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 

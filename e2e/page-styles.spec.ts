@@ -5,8 +5,8 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { contextProblems, expect, MARKER, openApp, test } from './fixtures';
-import { SCORE, toResult } from './result-page';
+import { contextProblems, expect, MARKER, openApp, test, writeMarker } from './fixtures';
+import { SCORE, toResultFast } from './result-page';
 
 const SHEET = /<style id="react-native-stylesheet">([\s\S]*?)<\/style>\n?/;
 const ROOT_OPEN = '<div id="root">';
@@ -53,8 +53,9 @@ async function openTab(page: Page, name: string) {
 
 /** The result, the Info tab and the About tab, as shown. */
 async function laterScreens(page: Page) {
-  await toResult(page);
+  await toResultFast(page);
   await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', String(SCORE));
+  await page.clock.resume();
   const result = await still(page);
   return { result, info: await openTab(page, en.tabInfo), about: await openTab(page, en.tabAbout) };
 }
@@ -88,18 +89,24 @@ test.describe('the rendered page’s own rules', () => {
 
   test('leave the result, Info and About drawn as the bundle alone draws them', async ({
     page,
-    context,
+    browser,
   }) => {
-    test.slow();
-    const problems = contextProblems(context);
     const fromPage = await laterScreens(page);
-    const alone = await context.newPage();
-    await drawnByScriptAlone(alone);
-    const fromScript = await laterScreens(alone);
-    for (const screen of ['result', 'info', 'about'] as const) {
-      expect(fromPage[screen].equals(fromScript[screen]), `${screen} differs`).toBe(true);
+    // A context of its own: each walk runs on its own clock.
+    const context = await browser.newContext();
+    const problems = contextProblems(context);
+    try {
+      const alone = await context.newPage();
+      await writeMarker(alone);
+      await drawnByScriptAlone(alone);
+      const fromScript = await laterScreens(alone);
+      for (const screen of ['result', 'info', 'about'] as const) {
+        expect(fromPage[screen].equals(fromScript[screen]), `${screen} differs`).toBe(true);
+      }
+      expect(problems).toEqual([]);
+    } finally {
+      await context.close();
     }
-    expect(problems).toEqual([]);
   });
 });
 

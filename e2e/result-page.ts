@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { answer, counter, expect, openApp } from './fixtures';
+import { counter, expect, openApp } from './fixtures';
 
 /** The questions this pattern answers Yes; every other one is No. */
 export const YES_TO = [2, 5, 9, 17];
@@ -11,12 +11,6 @@ export const YES_TO = [2, 5, 9, 17];
 export const SCORE = 17;
 
 const inPattern = (q: number) => YES_TO.includes(q);
-
-/** The walk as a person takes it, in real time: each answer held on screen before the next. */
-export async function toResult(page: Page) {
-  await openApp(page);
-  for (let q = 1; q <= 23; q++) await answer(page, inPattern(q));
-}
 
 // More than the hold of a ticked answer (300 ms from its first frame), with room for the
 // frames that time it: the first one, and those the move waits in.

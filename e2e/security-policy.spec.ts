@@ -8,7 +8,7 @@ import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
 import { consoleLines, expect, openApp, test } from './fixtures';
 import { answerAllOnClock } from './result-page';
-import { workerControls } from './worker';
+import { workerControls } from './service-worker';
 
 const SITE = `https://${maker.webHost}/`;
 

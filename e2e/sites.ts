@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { contextProblems, expect, test as base } from './fixtures';
 import { twoVersions, type TwoVersions } from './two-versions';
-import { ownSite, type OwnSite } from './worker';
+import { ownSite, type OwnSite } from './service-worker';
 
 type ProfileOptions = { args?: string[]; serviceWorkers?: 'allow' | 'block' };
 type Profile = { context: BrowserContext; page: Page };

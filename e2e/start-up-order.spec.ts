@@ -1,5 +1,5 @@
 import { expect, openApp, test } from './fixtures';
-import { workerControls } from './worker';
+import { workerControls } from './service-worker';
 
 // The bundle runs each module when its import is first used. What must still happen in a
 // set order at start-up is held here: react-native-web's style sheet is the page's own

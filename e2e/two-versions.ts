@@ -9,9 +9,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readExport } from '../scripts/export-model.cjs';
-import { exportDir, root } from './export';
+import { exportDir, root, withHash } from './export';
 import { openApp, writeMarker } from './fixtures';
-import { ownSite, workerControls, type OwnSite } from './worker';
+import { ownSite, workerControls, type OwnSite } from './service-worker';
 
 export { exportDir };
 
@@ -26,10 +26,7 @@ async function makeNextVersion(dir: string) {
   const code =
     (await readFile(path.join(dir, older), 'utf8')) +
     '\n;document.documentElement.dataset.version="next";\n';
-  const newer = older.replace(
-    /[0-9a-f]{32}\.js$/,
-    createHash('md5').update(code).digest('hex') + '.js',
-  );
+  const newer = withHash(older, createHash('md5').update(code).digest('hex'));
   await rm(path.join(dir, older));
   await writeFile(path.join(dir, newer), code);
   await writeFile(page, html.replace(older, newer));
@@ -59,7 +56,7 @@ export function newVersionWaits(page: Page) {
   return page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
 }
 
-export type RunningVersion = Awaited<ReturnType<typeof runningVersion>>;
+type RunningVersion = Awaited<ReturnType<typeof runningVersion>>;
 
 /**
  * Lets a test stall the server's next answer to one address (its path and query), as a

@@ -12,7 +12,7 @@ import {
   releaseWhileOpen,
   runningVersion,
 } from './two-versions';
-import { workerControls } from './worker';
+import { workerControls } from './service-worker';
 
 const updateBar = (page: Page) => page.getByRole('status', { name: en.updateReady });
 const reloadButton = (page: Page) => page.getByRole('button', { name: en.updateReload });

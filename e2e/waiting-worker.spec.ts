@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { en } from '../src/strings/en';
+import { WORKER_FILE } from './export';
 import { answer, appBarTitle, counter } from './fixtures';
 import { expect, test } from './sites';
 import {
@@ -13,7 +14,7 @@ import {
   releaseWhileOpen,
   runningVersion,
 } from './two-versions';
-import { changeFile, evict, takeOver, workerControls } from './worker';
+import { changeFile, evict, takeOver, workerControls } from './service-worker';
 
 test('a waiting version takes over when a page asks it to, and not before', async ({
   ownSite: site,
@@ -23,7 +24,7 @@ test('a waiting version takes over when a page asks it to, and not before', asyn
   await workerControls(page);
 
   // Any change to the worker's file is a new version to the browser.
-  const worker = path.join(site.dir, 'sw.js');
+  const worker = path.join(site.dir, WORKER_FILE);
   await changeFile(worker, `${await readFile(worker, 'utf8')}\n// the next version\n`);
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();

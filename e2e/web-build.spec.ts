@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { fontAt } from './export';
 import { expect, openApp, test } from './fixtures';
 
 // These tests stand between the page and the server; a worker answering from its cache
@@ -27,22 +28,21 @@ test.describe('Open Sans', () => {
     page.on('request', (request) => {
       if (/\.(ttf|otf|woff2?)$/i.test(new URL(request.url()).pathname)) fonts.push(request.url());
     });
-    const parts = () =>
-      fonts.map((url) => /\/open-sans-700-([a-z-]+)\.[0-9a-f]{32}\.woff2$/.exec(url)?.[1]);
+    const parts = () => fonts.map((url) => fontAt(new URL(url).pathname));
     // The first screen, the disclaimer over it, with its Open Sans texts.
     await openApp(page);
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect.poll(() => openSansFaces(page)).toEqual(['700 loaded', '700 unloaded']);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => openSansFaces(page)).toEqual(['700 loaded', '700 unloaded']);
-    expect(parts()).toEqual(['first-screen']);
+    expect(parts()).toEqual(['open-sans-700-first-screen']);
     // Every later screen with its Open Sans texts: Info with a card open, About.
     await page.getByRole('tab', { name: 'Info' }).click();
     await page.getByRole('button', { name: 'Liver Function' }).click();
     await page.getByRole('tab', { name: 'About' }).click();
     await expect(page.getByText(/Written by/)).toBeVisible();
     await expect.poll(() => openSansFaces(page)).toEqual(['700 loaded', '700 loaded']);
-    expect(parts()).toEqual(['first-screen', 'more']);
+    expect(parts()).toEqual(['open-sans-700-first-screen', 'open-sans-700-more']);
   });
 });
 

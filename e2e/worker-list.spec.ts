@@ -4,9 +4,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { addressOf, exportDir, served } from './export';
+import { addressOf, exportDir, served, WORKER_FILE } from './export';
 import { expect, openApp, test } from './fixtures';
-import { workerControls } from './worker';
+import { workerControls } from './service-worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -29,7 +29,7 @@ test('the worker holds every file of the export, its hash and the page’s files
   expect(facts.precache).toEqual(served.precache);
 
   const urls = facts.precache.map(({ url }) => decodeURIComponent(url));
-  const kept = served.files.filter((file) => file !== 'sw.js' && file !== '_headers');
+  const kept = served.files.filter((file) => file !== WORKER_FILE && file !== '_headers');
   expect(urls.sort()).toEqual(kept.sort());
   for (const { url, integrity } of facts.precache) {
     expect(integrity, url).toBe(sha384(decodeURIComponent(url)));

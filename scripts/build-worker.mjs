@@ -12,15 +12,11 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { getManifest } from 'workbox-build';
 
-import { WORKER_FILE, workerFacts } from './export-model.cjs';
+import { CONTENT_HASHED, WORKER_FILE, workerFacts } from './export-model.cjs';
 import { HEADERS_FILE } from './host-headers.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WORKER_SOURCE = path.join(root, 'src', 'web-app', 'offline', 'worker.ts');
-
-// Expo names bundles and assets after their content (32 hex digits), so a changed file
-// gets a new URL and needs no revision of its own.
-export const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
 function withIntegrity(dir) {
   return async (entries) => ({
@@ -44,6 +40,7 @@ export async function buildWorker({ dir, files, pageFiles }) {
     // The host's rules are read by the host, never fetched.
     // The compressed copies of an export finished before are the same files over again.
     globIgnores: [WORKER_FILE, HEADERS_FILE, '**/*.br', '**/*.gz'],
+    // A changed file gets a new name, so needs no revision of its own.
     dontCacheBustURLsMatching: CONTENT_HASHED,
     maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
     manifestTransforms: [withIntegrity(dir)],

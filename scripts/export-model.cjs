@@ -1,17 +1,6 @@
 // What a web export is, read off its folder, in one place: every export step, the bench
-// and the browser tests' helpers take the bundle, the page's files and the worker's list
-// from here, and nothing else matches the bundle's address or reads sw.js.
-//   readExport(dir, project) -> {
-//     dir, base      the folder, and the app's base path ('' or '/corvalia': the app
-//                    config's expo.experiments.baseUrl, of the Expo project in project)
-//     html           index.html as it is now
-//     files          every file but the compressed copies, by its path inside dir ('/')
-//     entry          the entry bundle, by its path ('_expo/static/js/web/index-<hash>.js')
-//     pageFiles      the files the page's own tags name, by their path
-//     precache       the worker's list ({ url, revision, integrity }), once sw.js is written
-//   }
-//   address(site, file) -> where the browser asks for a file: the base, then its path
-//   workerFacts(facts) / WORKER_FILE: how the worker step writes what the model reads back
+// and the browser tests take the bundle, the page's files, the fonts, the worker's file
+// and list and the content-hash shape from here, and nothing else matches them.
 // Synchronous, so a test file may read it while it declares its tests; CommonJS, so the
 // tests' loader and Node's own share the one module.
 const { readdirSync, readFileSync } = require('node:fs');
@@ -27,6 +16,28 @@ const BUNDLES = '_expo/static/js/web/';
 const COPY_SUFFIXES = ['.br', '.gz'];
 
 const isCompressedCopy = (file) => COPY_SUFFIXES.includes(path.extname(file));
+
+// Expo names bundles and assets after their content: a dot or a dash, then 32 hex digits,
+// before a picture's density and the suffix. A picture's @2x and @3x files share its hash.
+const CONTENT_HASHED = /([.-])[0-9a-f]{32}((?:@\dx)?\.\w+)$/;
+
+/** The name a content-hashed file gets with other content, of that hash. */
+function withHash(file, hash) {
+  if (!CONTENT_HASHED.test(file)) throw new Error(`${file} is not named after its content`);
+  return file.replace(CONTENT_HASHED, `$1${hash}$2`);
+}
+
+/** A content-hashed file's name without its hash ('a/b.<hash>@2x.png' -> 'a/b@2x.png'). */
+const unhashed = (file) => file.replace(CONTENT_HASHED, '$2');
+
+const FONT_SUFFIX = '.woff2';
+
+function fontsIn(files) {
+  const fonts = files.filter((file) => file.endsWith(FONT_SUFFIX) && CONTENT_HASHED.test(file));
+  return Object.fromEntries(
+    fonts.map((file) => [path.posix.basename(unhashed(file), FONT_SUFFIX), file]),
+  );
+}
 
 // The worker's first line: what only the export knows, as JSON.
 const FACTS = 'self.__EXPORT=';
@@ -71,6 +82,16 @@ function readPrecache(dir, files) {
   return JSON.parse(first.slice(FACTS.length, -1)).precache;
 }
 
+/**
+ * The export in dir, of the Expo project in project:
+ *   base       the app's base path ('' or '/corvalia', from expo.experiments.baseUrl)
+ *   html       index.html as it is now
+ *   files      every file but the compressed copies, by its path inside dir ('/')
+ *   entry      the entry bundle, by its path ('_expo/static/js/web/index-<hash>.js')
+ *   pageFiles  the files the page's own tags name
+ *   fonts      the font files, by their name without hash or suffix ('open-sans-700')
+ *   precache   the worker's list ({ url, revision, integrity }), once sw.js is written
+ */
 function readExport(dir, project) {
   const base = baseOf(project);
   const files = filesIn(dir);
@@ -83,7 +104,26 @@ function readExport(dir, project) {
     throw new Error(`${PAGE_FILE} does not load ${base}/${entry}`);
   }
   const pageFiles = namedIn(html, base, files);
-  return { dir, base, html, files, entry, pageFiles, precache: readPrecache(dir, files) };
+  const fonts = fontsIn(files);
+  return { dir, base, html, files, entry, pageFiles, fonts, precache: readPrecache(dir, files) };
+}
+
+const ROOT_OPEN = '<div id="root">';
+// react-native-web's sheet of the drawn screen's rules; the bundle writes its own.
+const SCREEN_SHEET = /<style id="react-native-stylesheet">[\s\S]*?<\/style>\n?/;
+
+/**
+ * The page as it was before the first screen was drawn into it: the root empty and the
+ * screen's style sheet out. The same bundle then draws the screen itself.
+ */
+function unrenderedPage({ html, base, entry }) {
+  const open = html.indexOf(ROOT_OPEN);
+  const bundle = html.indexOf(`<script src="${base}/${entry}"`);
+  const close = html.lastIndexOf('</div>', bundle);
+  if (open < 0 || close < open) {
+    throw new Error(`${PAGE_FILE} has no drawn root before the bundle's script tag`);
+  }
+  return (html.slice(0, open + ROOT_OPEN.length) + html.slice(close)).replace(SCREEN_SHEET, '');
 }
 
 /** The address the browser asks for a file of the export at. */
@@ -96,7 +136,11 @@ module.exports = {
   WORKER_FILE,
   MANIFEST_FILE,
   isCompressedCopy,
+  CONTENT_HASHED,
+  withHash,
+  unhashed,
   workerFacts,
   readExport,
+  unrenderedPage,
   address,
 };

@@ -1,28 +1,22 @@
-// The production web build, as steps in order. Each reads the export as it then is
-// (scripts/export-model.cjs) and writes only into the export's folder:
-//   1. Expo's web export       the app -> index.html, the entry bundle, assets/, public/
-//   2. the first screen        the bundle's code -> the screen drawn into index.html, with
-//                              its styles and font faces (scripts/prerender.mjs)
-//   3. the page                the host's rules (_headers) -> their policy in index.html,
-//                              its links and the manifest's id at the base path
-//                              (scripts/finish-page.mjs)
-//   4. the fonts               the face table -> checked: the cut files the bundle names
-//                              are the cut of today's texts (scripts/subset-fonts.mjs)
-//   5. the worker              every file -> sw.js, which precaches each against its
-//                              SHA-384 (scripts/build-worker.mjs)
-//   6. compression             each text file -> its .br and .gz (scripts/compress.mjs)
-//   7. the host headers        every file -> checked: one caching rule each, and the
-//                              page's policy (scripts/host-headers.mjs)
+// The production web build, as steps in order; each reads the export as it then is
+// (export-model.cjs) and writes only into its folder:
+//   1. Expo's web export   index.html, the entry bundle, assets/, public/
+//   2. the first screen    drawn into index.html with its styles and faces (prerender.mjs)
+//   3. the page            the host's policy, links and manifest id at the base (finish-page.mjs)
+//   4. the fonts           checked: the cut files are the cut of today's texts (subset-fonts.mjs)
+//   5. the worker          sw.js, precaching every file against its SHA-384 (build-worker.mjs)
+//   6. compression         each text file's .br and .gz (compress.mjs)
+//   7. the host headers    checked: one caching rule per file, and the policy (host-headers.mjs)
 //   node scripts/export-web.mjs [--output-dir DIR]   (default dist)
 // As a module, finishWebExport(dir) runs steps 3 to 7 on an export again.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWorker, CONTENT_HASHED } from './build-worker.mjs';
+import { buildWorker } from './build-worker.mjs';
 import { readCommandLine, usageError } from './command-line.mjs';
 import { compressExport } from './compress.mjs';
 import { isEntryModule } from './entry-module.mjs';
-import { isCompressedCopy, readExport, WORKER_FILE } from './export-model.cjs';
+import { CONTENT_HASHED, isCompressedCopy, readExport, WORKER_FILE } from './export-model.cjs';
 import { finishPage } from './finish-page.mjs';
 import { checkHeaderRules, HEADERS_FILE, readHeaderRules } from './host-headers.mjs';
 import { renderFirstScreen } from './prerender.mjs';

@@ -22,7 +22,7 @@ const OVERRIDES = ['sizeAdjust', 'ascentOverride', 'descentOverride', 'lineGapOv
 const cssName = (property) => property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 /** The descriptors that size and space `standIn` to the face of `metrics`. */
-export function matchedTo(metrics, standIn) {
+function matchedTo(metrics, standIn) {
   const [rule] = createFontStack([metrics, standIn], { fontFaceFormat: 'styleObject' }).fontFaces;
   const face = rule['@font-face'];
   return Object.fromEntries(OVERRIDES.filter((key) => key in face).map((key) => [key, face[key]]));

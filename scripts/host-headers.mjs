@@ -17,7 +17,7 @@ function patternOf(rulePath) {
 }
 
 /** The rules of a `_headers` text; throws on a line neither host would read alike. */
-export function parseHeaderRules(text) {
+function parseHeaderRules(text) {
   const rules = [];
   text.split(/\r?\n/).forEach((line, index) => {
     const where = `${HEADERS_FILE}:${index + 1}`;

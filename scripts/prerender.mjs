@@ -17,7 +17,7 @@ import { transform as svgr } from '@svgr/core';
 import { build } from 'esbuild';
 
 import webSvgr from '../metro/web-svgr.js';
-import { address, PAGE_FILE } from './export-model.cjs';
+import { address, PAGE_FILE, unhashed } from './export-model.cjs';
 import { fontFaceRules } from './font-faces.mjs';
 import { startFailedTags } from './start-failed.mjs';
 
@@ -27,20 +27,7 @@ const require = createRequire(path.join(root, 'package.json'));
 
 const { WEB_SVGR } = webSvgr;
 
-const ENTRY = `
-export { App } from './src/app-shell/app';
-export { StyleSheet } from 'react-native';
-export {
-  WEB_FACES,
-  WEB_FAMILY,
-  WEB_FONT_STACK,
-  STAND_INS,
-  unicodeRange,
-} from './src/theme/web-faces';
-export { en } from './src/strings/en';
-export { START_FAILED_AFTER_S, START_FAILED_ID } from './src/web-app/start-failed';
-export { LOOK_SHEET_ID, lookColors, lookSheetText } from './src/theme/look-sheet';
-`;
+const ENTRY = path.join(root, 'scripts', 'prerender-entry.ts');
 
 /**
  * Where Expo's export put a file of the project: assets/<its folder>/<name>.<hash><ext>
@@ -49,12 +36,7 @@ export { LOOK_SHEET_ID, lookColors, lookSheetText } from './src/theme/look-sheet
 function exportedAddress(site, file) {
   const { dir: folder, name, ext } = path.parse(path.relative(root, file));
   const at = ['assets', ...folder.split(path.sep), ''].join('/');
-  const found = site.files.filter(
-    (entry) =>
-      entry.startsWith(at + name) &&
-      entry.endsWith(ext) &&
-      /^\.[0-9a-f]{32}$/.test(entry.slice(at.length + name.length, -ext.length)),
-  );
+  const found = site.files.filter((entry) => unhashed(entry) === `${at}${name}${ext}`);
   if (found.length !== 1)
     throw new Error(`prerender: ${at}${name}${ext} is not in the export once`);
   return address(site, found[0]);
@@ -94,7 +76,7 @@ function plugins(site) {
 /** The app as a CommonJS module for Node, React left to Node's own copy. */
 async function bundleApp(site, development) {
   const result = await build({
-    stdin: { contents: ENTRY, resolveDir: root, loader: 'ts' },
+    entryPoints: [ENTRY],
     bundle: true,
     write: false,
     platform: 'node',
@@ -158,7 +140,7 @@ const CLASS_NAMES = /\.(-?[_a-zA-Z][\w-]*)/g;
  * the rules already in the page's sheet, and puts each other one back as its style is
  * created, before any screen that needs it is drawn.
  */
-export function rulesInUse(sheetText, markup) {
+function rulesInUse(sheetText, markup) {
   const named = new Set([...markup.matchAll(CLASS_LISTS)].flatMap(([, list]) => list.split(/\s+/)));
   return sheetText
     .split('\n')

@@ -12,7 +12,7 @@ import { emulateNetwork, SLOW_4G } from './network.mjs';
 import { presetDisclaimerMarker } from './page-probe.mjs';
 import { VIEWPORT } from './runs.mjs';
 import { compressExport } from '../compress.mjs';
-import { address, PAGE_FILE, readExport } from '../export-model.cjs';
+import { PAGE_FILE, readExport, unrenderedPage } from '../export-model.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -107,27 +107,19 @@ export async function firstTapTaken(browser, url, rate = 1) {
   }
 }
 
-const ROOT_OPEN = '<div id="root">';
-const RENDERED_STYLES = /<style id="react-native-stylesheet">[\s\S]*?<\/style>\n?/;
-
 /**
- * A copy of the export whose page is not rendered: an empty root and no rendered styles,
- * as the page was before the first screen was written into it. The same bundle then
- * draws the screen itself, so the two differ only in the rendered page.
+ * A copy of the export whose page is not rendered, as it was before the first screen was
+ * written into it. The same bundle then draws the screen itself, so the two differ only
+ * in the rendered page.
  */
 export async function unrenderedCopy(dir, into) {
   await fs.cp(dir, into, { recursive: true });
   const page = path.join(into, PAGE_FILE);
-  const site = readExport(into, root);
-  const { html } = site;
-  const open = html.indexOf(ROOT_OPEN);
-  const bundle = html.indexOf(`<script src="${address(site, site.entry)}"`);
-  const close = html.lastIndexOf('</div>', bundle);
-  if (open < 0 || bundle < 0 || close < open) {
-    throw new BenchError(`${page}: no rendered root before the bundle's script tag`);
+  try {
+    await fs.writeFile(page, unrenderedPage(readExport(into, root)));
+  } catch (error) {
+    throw new BenchError(`${page}: ${error.message}`);
   }
-  const empty = html.slice(0, open + ROOT_OPEN.length) + html.slice(close);
-  await fs.writeFile(page, empty.replace(RENDERED_STYLES, ''));
   // Its compressed copies again, from the page as it is now.
   await compressExport(into);
 }

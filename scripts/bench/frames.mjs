@@ -17,7 +17,7 @@ export function longFramesIn(entries, { from, to }) {
 }
 
 /** The display's frame: the shortest gap that is not a stray early callback. */
-export function frameInterval(gaps) {
+function frameInterval(gaps) {
   const steady = gaps.filter((gap) => gap >= 4).sort((a, b) => a - b);
   // A tenth of the way up: one short gap (a frame that came early) does not decide it.
   return steady[Math.floor(steady.length / 10)];

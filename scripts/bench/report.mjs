@@ -17,7 +17,7 @@ import { readingNotes } from './report-notes.mjs';
 import { CARD_MS, RING_MS, SLOW_CPU, VIEWPORT } from './runs.mjs';
 
 // Held against the blank app of the same SDK, measured in the same run.
-export const BUDGETS = {
+const BUDGETS = {
   jsRatio: 1.2,
   wireRatio: 1.2,
   hermesRatio: 1.2,
@@ -33,7 +33,7 @@ export const BUDGETS = {
 
 // How many runs a median needs before it is judged: cold starts traced, and paints on
 // slow 4G, each in pairs with the blank app's.
-export const FEWEST = { traced: 7, pairs: 10 };
+const FEWEST = { traced: 7, pairs: 10 };
 
 function compared(label, app, base, format, budget, ratio = app / base) {
   return [

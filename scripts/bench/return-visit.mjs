@@ -15,6 +15,8 @@ import { installProbe, presetDisclaimerMarker } from './page-probe.mjs';
 import { SLOW_CPU, VIEWPORT, waitForMark } from './runs.mjs';
 import { blocking, CATEGORIES, startUpTasks } from './trace.mjs';
 
+const SETTLE_MS = 1000;
+
 /** The trace events of everything `during` does, from a CDP session of the page. */
 async function traced(cdp, during) {
   const events = [];
@@ -74,7 +76,10 @@ export async function tracedReturn({ executablePath, args, url, ready, traffic, 
     const events = await traced(cdp, async () => {
       await page.goto(url, { waitUntil: 'commit' });
       await waitForMark(page, 'ready', ready.what);
-      await traffic.idle();
+      // The worker serves it all, so the server's quiet says nothing: the start-up is over
+      // once the page has loaded (the bundle run) and a second has passed.
+      await page.waitForLoadState('load');
+      await page.waitForTimeout(SETTLE_MS);
     });
     const fromCopy = await page.evaluate(() => !!navigator.serviceWorker?.controller);
     return { ...blocking(startUpTasks(events)), fromCopy };

@@ -5,7 +5,7 @@
 import { BenchError } from './bench-error.mjs';
 import { SLOW_CPU, withContext, waitForMark } from './runs.mjs';
 
-export const BLOCKING_MS = 50;
+const BLOCKING_MS = 50;
 export const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',

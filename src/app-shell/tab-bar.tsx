@@ -1,10 +1,7 @@
-// The tabs at the foot of the page: fixed places, labels always shown.
-//
-// From the keyboard on the web the bar is one tab stop, the selected tab (a roving
-// tabindex), and the arrows, Home and End move between the tabs. Selection follows the
-// focus (automatic, not Enter or Space): every screen is drawn at once from memory and
-// leaving one loses nothing, the test stays in its store, so there is nothing to wait
-// for or to guard, and one key instead of two reaches a tab.
+// The tabs at the foot of the page: fixed places, labels always shown. On the web the bar
+// is one tab stop, the selected tab (a roving tabindex), and the arrows, Home and End move
+// between the tabs. Selection follows the focus: every screen is drawn at once and leaving
+// one loses nothing (the test stays in its store), so one key instead of two reaches a tab.
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Platform, View } from 'react-native';
 
@@ -22,7 +19,7 @@ const ICON_SIZE = 30;
 
 type KeyEvent = Parameters<NonNullable<PressableProps['onKeyDown']>>[0];
 
-export type TabBarItem = { readonly label: string; readonly Icon: Glyph };
+type TabBarItem = { readonly label: string; readonly Icon: Glyph };
 
 type Props = {
   items: readonly TabBarItem[];

@@ -1,19 +1,13 @@
 // The selected tab, and Back as a bottom navigation bar has it: from Info or About, Back
-// returns to Test; on Test it does what it always does (Android's default, the browser's
-// previous page). The test itself lives in its store, so going back finds it as it was.
+// returns to Test; on Test it does what it always does. The test lives in its store, so
+// going back finds it as it was.
 //
-// Android: a BackHandler listener, there only while another tab than Test is shown. While
-// the disclaimer is open, its Modal's own window takes Back (its onRequestClose) before
-// the listener could, so it closes the dialog and leaves the tab alone.
-//
-// Web: at most one history step above Test, with the address left as it is. Going to
-// Info or About from Test adds it, going between them replaces it, and Test chosen on the
-// tab bar takes it away again, so Back from any tab returns to Test and the next Back
-// leaves. Each start opens on Test, so a step a reload left behind is marked as Test's.
-// An entry that is not the app's own (a hash typed into the address) is Test's too: the
-// steps below it are dropped and it takes their place, so one Back still leaves. After
-// Back or Forward the focus, if the person had it anywhere, goes to the selected tab, as
-// the screen it was in is made anew.
+// Android: a BackHandler listener while a tab other than Test is shown; an open
+// disclaimer's Modal takes Back before it can. Web: at most one history step above Test,
+// the address unchanged. Going from Test adds it, going between Info and About replaces
+// it, choosing Test takes it away, so one Back returns to Test and the next leaves. A step
+// a reload left, or an entry not the app's own (a typed hash), counts as Test's. After
+// Back or Forward the focus goes to the selected tab, as its screen is made anew.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 

@@ -1,9 +1,7 @@
 // Says a message to a screen reader each time it changes, and shows nothing: a polite
-// live region on the web and Android, an announcement on iOS. The first message is not
-// said, as it is on screen already when the view is reached, nor is an empty one. The
-// region holds a message only while it is being said and empties a few seconds later,
-// so a screen reader that reads the page in order does not meet the question twice. A
-// message said again (`said` changes, the text does not) is said again too.
+// live region on the web and Android, an announcement on iOS. Not the first message (on
+// screen already when the view is reached), nor an empty one. The region empties a few
+// seconds after, so a screen reader reading in order does not meet the question twice.
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 

@@ -6,7 +6,6 @@ export type ResultBand = {
   readonly band: 1 | 2 | 3 | 4;
   /** Colour of the ring's arc, by its meaning: the screen draws it from useColors(). */
   readonly color: Extract<keyof Colors, `band${number}`>;
-  /** The same on a printed page. */
   readonly paperColor: Extract<keyof Colors, `paperBand${number}`>;
   readonly advice: 'adviceBand1' | 'adviceBand2' | 'adviceBand3' | 'adviceBand4';
 };
@@ -29,7 +28,6 @@ export function adviceText(strings: Strings, score: number): string {
   return strings[resultBand(score).advice];
 }
 
-/** How full the ring is: 0.0 for a score of 0, 1.0 for 100. */
 export function ringFraction(score: number): number {
   return score / 100;
 }

@@ -10,7 +10,7 @@ import ArticleSharp from '@material-symbols/svg-400/sharp/article-fill.svg';
 import AssessmentRounded from '@material-symbols/svg-400/rounded/insert_chart-fill.svg';
 import type { FC } from 'react';
 
-export type GlyphProps = { size: number; color: string };
+type GlyphProps = { size: number; color: string };
 export type Glyph = FC<GlyphProps>;
 
 /** Every SVG file imports as the same kind of component, on phones and on the web. */

@@ -1,10 +1,8 @@
-// A scrolling list for the browser, drawn as react-native-web's ScrollView draws it: the
-// page's own scrolling element with one view for the content inside. That one also
-// carries a touch responder, keyboard dismissal, paging and sticky headers for the
-// bundle, none of which a list here uses; the browser scrolls the element by itself.
-// The ref is the element, with the two calls the app makes of a list: scrollTo and
-// getScrollableNode. A drag begun by touch is not told (onScrollBeginDrag), as
-// react-native-web does not tell it either: its scroll events are.
+// A scrolling list for the browser, drawn as react-native-web's ScrollView draws it (the
+// page's own scrolling element, one view for the content) without its touch responder,
+// keyboard dismissal, paging and sticky headers, which no list here uses. The ref is the
+// element, with the two calls the app makes: scrollTo and getScrollableNode. A touch drag
+// is not told (onScrollBeginDrag), as react-native-web does not tell it either.
 import { useCallback, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,

@@ -1,6 +1,5 @@
-// A number that moves to a target one step a frame. The ring, the cards and the list
-// need only this much of an animation library; react-native-web's Animated would weigh some 50 KB
-// on the web's first load for it.
+// A number that moves to a target one step a frame: all the ring, the cards and the list
+// need of an animation library, where react-native-web's Animated weighs some 50 KB.
 import { useSyncExternalStore } from 'react';
 
 import { createSignal, type Signal } from '../state/signal';
@@ -53,7 +52,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
 /** The platform's standard curve: quick to leave, gentle to arrive. */
 export const fastOutSlowIn: EasingFunction = cubicBezier(0.4, 0, 0.2, 1);
 
-/** A frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
 
 const doNothing = () => {};

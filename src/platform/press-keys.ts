@@ -1,21 +1,13 @@
-// The one rule for keys on the app's controls, on every platform: a key presses a control
-// once, and only the control it went down on. Its auto-repeat presses nothing, so a key
-// held down never presses again, nor presses the control that takes the focus meanwhile.
+// The one rule for keys on the app's controls: a key presses a control once, and only the
+// control it went down on, so a held key never presses again, nor the control the focus
+// moves to meanwhile.
 //
-// Phones keep the rule themselves. Android presses a focused view when Enter, Space or the
-// D-pad centre comes up after going down on that same view, and skips the repeats between
-// (the system's key handling of the focusable view behind Pressable, which reaches it as a
-// click); iOS presses through Full Keyboard Access, once per press. React Native's own key
-// events (Android, behind a flag) carry no `repeat`, and a press made from them would come
-// on top of the system's, so phones get no key handling from here.
-//
-// In a browser the page and react-native-web's Pressable press on different events: a
-// <button> (or a link with an address) is clicked by every Enter keydown, repeats
-// included, a <button> by Space too on its release; Pressable presses other roles when
-// Enter comes up after its first keydown there, even when that keydown was a repeat, and
-// never on Space; a link without an address gets no key at all. So a repeated Enter or
-// Space is stopped here before the page or Pressable sees it, and the keys left without a
-// press get one on their first keydown.
+// Phones keep the rule themselves (Android presses a focused view when the key comes up and
+// skips the repeats; iOS presses once through Full Keyboard Access). React Native's own key
+// events carry no `repeat` and would press on top of the system's, so phones get nothing here.
+// In a browser a <button> is clicked by every Enter keydown, repeats included, and Pressable
+// presses other roles on Enter's release even after a repeat, and never on Space: so a
+// repeated Enter or Space is stopped here, and keys left without a press get one.
 import {
   Platform,
   type GestureResponderEvent,

@@ -17,7 +17,6 @@ export function showSystemBars(): void {
   }
 }
 
-/** Light text in the status bar for as long as it is drawn. */
 export function LightStatusBar(): ReactNode {
   return <StatusBar style="light" />;
 }

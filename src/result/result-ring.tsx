@@ -23,7 +23,6 @@ type Props = {
   label: string;
   fraction: number;
   color: string;
-  /** The arc's colour on a printed page. */
   paperColor: string;
   ref?: Ref<HostInstance>;
 };

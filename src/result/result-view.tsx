@@ -1,8 +1,7 @@
-// The end of the test: the score on its ring, the advice of its band, then the answers
-// given and a way to share it all. The ring's growth has its frames to itself: the
-// answers and Share come once it has grown (at once with less motion, or to be
-// printed), below it, so nothing above them moves; and the focus moves to the score
-// after the ring's first frame is on screen.
+// The end of the test: the score on its ring, its band's advice, the answers given and
+// Share. The ring's growth has its frames to itself: the answers and Share come below it
+// once it has grown (at once with less motion, or to be printed), so nothing above them
+// moves; the focus moves to the score after the ring's first frame is on screen.
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { type HostInstance, StyleSheet } from 'react-native';
 

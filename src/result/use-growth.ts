@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { linear, Tween, useTweenValue } from '../components/tween';
 
 /**
- * How far, from 0 to 1, something that grows evenly over `durationMs` has come since it
- * was put on screen, one step a frame and ending at exactly 1. A redraw carries on
- * where it was; only being put on screen again starts it over. With no time to grow in
- * (0), it is grown from its first frame, and a growth on its way ends at once.
+ * How far, 0 to 1, something growing evenly over `durationMs` has come since it was put on
+ * screen, one step a frame and ending on exactly 1; a redraw carries on where it was. With
+ * 0 it is grown from its first frame, and a growth on its way ends at once.
  */
 export function useGrowth(durationMs: number): number {
   const [growth] = useState(() => new Tween(durationMs > 0 ? 0 : 1));

@@ -1,8 +1,7 @@
-// One value that changes outside React, and the components that draw it: each change
-// is told to every listener, and a component that reads it through useSignal is drawn
-// again. Setting the value it already has tells no one. A page rendered at export drew
-// every value as it began, so React takes that page over with the first value, and
-// draws the value of the moment right after.
+// One value that changes outside React, and the components that draw it (useSignal).
+// Setting the value it already has tells no one. A page rendered at export drew every
+// value as it began, so React takes that page over with the first value and draws the
+// value of the moment right after.
 import { useSyncExternalStore } from 'react';
 
 /** What a component can read and follow. */

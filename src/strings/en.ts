@@ -15,7 +15,6 @@ export const en = {
     'Disclaimer:\n\nThe Corvalia is a general health checking tool and it should be used only as a guide. It does not replace proper diagnosis by a qualified health care practitioner and results may vary from person to person.\n\nKelmora does not accept any legal responsibility for treatment choices made as the result of the use of this App.\n',
   disclaimerOk: 'OK',
 
-  // The test's questions, in the order they are asked.
   questions: [
     'Have you been treated for jaundice or hepatitis?',
     'Have you consumed alcohol on a prolonged basis?',
@@ -62,7 +61,6 @@ export const en = {
   adviceBand4:
     'You may have high moderate to high liver insufficiency which might be affecting your health and other bodily functions. This may undermine your health, well-being and lifestyle if not addressed. It is highly recommended that you consult with a general practitioner, natural health care professional, naturopath or nutritionist.',
 
-  // The Info tab's articles, in the order they are listed: title, teaser and text.
   articles,
 
   aboutIntro: `Corvalia\nis a free utility App\n\n supplied by\n\n Kelmora\nPreventive Health Care\n${maker.cityAndCountry}\n\n&\n`,

@@ -1,9 +1,7 @@
-// The app's colours: first the palette, then what each colour is for. Screens use
-// the meanings, so a colour changes in one place. Where a person asks for more
-// contrast, the few colours that fall short of it are swapped for darker shades of
-// the same hues; in forced colours, the ones the app keeps for itself are the
-// system's. Phones pick a set (useColors); the browser's page picks one by media queries
-// (look-sheet.ts).
+// The app's colours: the palette, then what each is for, so screens use meanings and a
+// colour changes in one place. More contrast swaps the few that fall short for darker
+// shades of the same hues; forced colours gives the system's. Phones pick a set
+// (useColors); the page picks one by media queries (look-sheet.ts).
 
 const palette = {
   black: '#000000',
@@ -98,7 +96,6 @@ export const colors = {
   dialogButtonFace: palette.white,
   dialogButtonText: palette.black,
 
-  /** The web app's bar that tells of a new version, above the tabs. */
   updateBar: palette.darkGrey,
   updateText: palette.white,
   updateButtonFace: palette.white,
@@ -118,13 +115,11 @@ export const moreContrastColors: Colors = {
 };
 
 /**
- * Forced colours (Windows High Contrast and the like), in the browser alone: it paints
- * faces, borders and text in the person's system colours by itself, but leaves drawings
- * alone and would paint a ticked box like an unticked one. What the app draws, and the
- * few faces that keep their own colours (forcedColorsOptOut), take system colours here,
- * which reach the page through its look sheet (look-sheet.ts): the selected tab and a
- * ticked box are highlighted, an unticked box is a plain face and border with no glyph,
- * the ring is an outlined track with a highlighted arc, and the link is a link's colour.
+ * Forced colours, in the browser alone: it paints faces, borders and text in system
+ * colours by itself, but leaves drawings alone and would paint a ticked box like an
+ * unticked one. What the app draws, and the faces that keep their own colours
+ * (forcedColorsOptOut), take system colours here: the selected tab and a ticked box are
+ * highlighted, an unticked box has no glyph, the ring's arc is highlighted on its track.
  */
 export const forcedColors: Colors = {
   ...colors,

@@ -14,7 +14,7 @@ const LOOKS: readonly (readonly [query: string | null, look: Colors])[] = [
 ];
 
 /** The colours some look changes; the rest are written as they are. */
-export const LOOK_KEYS: readonly Key[] = (Object.keys(colors) as Key[]).filter((key) =>
+const LOOK_KEYS: readonly Key[] = (Object.keys(colors) as Key[]).filter((key) =>
   LOOKS.some(([, look]) => look[key] !== colors[key]),
 );
 

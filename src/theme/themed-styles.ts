@@ -1,9 +1,7 @@
-// Style sheets with the app's colours in them. A sheet is made once for each colour set,
-// the first time a screen asks for it, so it follows the contrast look and is not made
-// anew at every render.
-// The one way to colour a style: a colour that goes into a style goes through a sheet
-// made here, never from useColors() into an inline style object. useColors() is only for
-// props that are not styles: a glyph's fill, a ripple, a gradient's stops, an SVG stroke.
+// Style sheets with the app's colours in them, made once per colour set when a screen
+// first asks, so they follow the contrast look without being made anew at each render.
+// The one way to colour a style: useColors() is only for props that are not styles (a
+// glyph's fill, a ripple, a gradient's stops, an SVG stroke).
 import { StyleSheet } from 'react-native';
 
 import type { Colors } from './colors';

@@ -1,14 +1,10 @@
-// Offline after one visit: the production web export carries a worker (sw.js, built by
-// scripts/export-web.mjs from src/web-app/offline/worker.ts) that precaches every file of
-// that export and puts back any the browser evicts. The development server has none,
-// and a cached copy must never hide what it serves. Phones update through the store:
-// there is no worker to register, and no new version ever waits inside a running app.
-//
-// A new version is fetched in the background and waits until no page of the old one is
-// open; the next start then runs on it. Nothing makes it take over by itself: a page that
-// is loading or running would get the rest of its files from the other version. The
-// person may take it sooner (applyUpdate), and the page then reloads on it whole, as soon
-// as the app says a reload loses nothing (setSafeToReload).
+// Offline after one visit: the production export carries a worker (sw.js, from
+// src/web-app/offline/worker.ts) that precaches its files. The development server has
+// none, as a cached copy must never hide what it serves; phones update through the store.
+// A new version waits until no page of the old one is open: taking over by itself would
+// give a loading page the rest of its files from the other version. The person may take it
+// sooner (applyUpdate); the page then reloads on it whole once the app says a reload loses
+// nothing (setSafeToReload).
 import { Platform } from 'react-native';
 
 import { useSignal } from '../state/signal';

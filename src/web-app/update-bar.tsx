@@ -1,13 +1,9 @@
-// The bar at the foot of each screen once a new version of the web app has installed:
-// the person takes it with Reload when it suits them. It shows only while a reload loses
-// nothing (no answer stored, no result kept), and tells the update watch so whenever that
-// changes: a new version taken during a test waits for its end. Phones update through
-// the store and never show it.
-//
-// It ends the screen's scrolling content, at the screen's foot when that is short: it
-// comes after everything, so its coming moves nothing; its room is kept when it goes, so
-// a screen scrolled to its end does not move either. At high zoom it scrolls with the
-// screen instead of covering it.
+// The bar at the foot of each screen once a new version of the web app has installed, for
+// the person to take with Reload when it suits them. It shows only while a reload loses
+// nothing (no answer, no result) and tells the update watch when that changes, so a new
+// version taken during a test waits for its end. Phones update through the store.
+// It ends the screen's scrolling content and keeps its room when it goes, so its coming
+// and going moves nothing; at high zoom it scrolls with the screen instead of covering it.
 import { useLayoutEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 

@@ -1,14 +1,10 @@
-// How a page of the web app learns that a new version has installed beside the one it
-// runs, and takes it only when asked. The worker (scripts/export-web.mjs) never takes
-// over by itself: a new version waits until no page of the old one is open. Asked, the
-// waiting worker is told to take charge (Workbox's worker answers SKIP_WAITING with
-// skipWaiting()), and the page reloads once, when it is in charge: every file the page
-// fetches from then on comes from the new version, none before.
-//
-// The takeover may come long after the press: the old worker can hold it back while its
-// own requests end. So the reload waits for the app to say a reload loses nothing (no
-// answer, no result), checked when the new worker is in charge and again at each change
-// of the app; never in the middle of a test.
+// How a page learns that a new version has installed beside its own, and takes it only
+// when asked: the worker never takes over by itself. Asked, the waiting worker is sent
+// SKIP_WAITING and the page reloads once the new worker is in charge, so every file it
+// fetches after comes from the new version, none before.
+// The takeover may come long after the press (the old worker can hold it while its own
+// requests end), so the reload waits until the app says a reload loses nothing: checked
+// when the new worker takes charge and at each change of the app.
 // No globals here: the browser's parts are handed in.
 import { createSignal, type Source } from '../state/signal';
 

@@ -17,7 +17,6 @@ const CHEVRON_SIZE = 24;
 // Android draws its own ripple; elsewhere a wash shows the press.
 const WASH_ON_PRESS = Platform.OS !== 'android';
 
-/** A black card with a green bar across its top. */
 export function Card({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return (

@@ -1,9 +1,7 @@
 // Where a list must scroll to show one region whole, moving as little as it can.
 
-/** A region of the list's content, from its top edge to its bottom edge. */
 export type Span = { readonly top: number; readonly bottom: number };
 
-/** The visible part of the list: how far it is scrolled and how high it is. */
 export type Viewport = { readonly offset: number; readonly height: number };
 
 /** Closer than this counts as already there; layouts on the web come in fractions. */

@@ -1,10 +1,7 @@
-// How a list tells that the person scrolls it. On a phone the list reports a touch drag
-// as it begins (onScrollBeginDrag) and every position it comes to, and cannot be asked
-// where it is between reports: nothing more is needed or possible here. In the browser a
-// wheel turn, a scroll key or a press on the scrollbar often scrolls smoothly over the
-// next frames, and a scroll set by the app in between would cancel it before it showed:
-// each is caught as it is made. The list is the page's own element, and can be asked
-// where it is at any time.
+// How a list tells that the person scrolls it. A phone's list reports a touch drag as it
+// begins and every position it comes to, and that is all it can. In the browser a wheel
+// turn, a scroll key or a press on the scrollbar often scrolls smoothly over the next
+// frames, and a scroll the app set meanwhile would cancel it: each is caught as it is made.
 import { Platform, type ScrollViewInstance } from 'react-native';
 
 const SCROLL_KEYS = new Set([

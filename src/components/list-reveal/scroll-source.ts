@@ -10,12 +10,10 @@ export class ScrollSource {
   /** What the reveal has sent and the list has not yet been seen past; empty when idle. */
   private sent: number[] = [];
 
-  /** A reveal starts from where the list is. */
   start(offset: number): void {
     this.sent = [offset];
   }
 
-  /** The reveal sends the list to `offset`. */
   send(offset: number): void {
     if (this.sent.length > 0) this.sent.push(offset);
   }

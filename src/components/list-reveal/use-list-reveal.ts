@@ -109,7 +109,6 @@ export function useListReveal() {
     onLayout: (event: LayoutChangeEvent) => {
       viewportHeight.current = event.nativeEvent.layout.height;
     },
-    // A touch drag is told as it begins.
     onScrollBeginDrag: stop,
   };
 

@@ -43,12 +43,12 @@ export const FILE_TYPES: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** The part of a Content-Type before its parameters (a charset), in lower case. */
-export function essenceOf(contentType: string | null): string {
+function essenceOf(contentType: string | null): string {
   return (contentType ?? '').split(';')[0].trim().toLowerCase();
 }
 
 /** The extension of the file at a URL's path, in lower case ('' for none). */
-export function extensionOf(url: string): string {
+function extensionOf(url: string): string {
   const name = new URL(url, 'http://x/').pathname.split('/').pop() ?? '';
   const dot = name.lastIndexOf('.');
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';

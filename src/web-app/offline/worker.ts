@@ -1,32 +1,13 @@
-// The offline worker as the browser runs it. scripts/export-web.mjs bundles this file
-// with Workbox into the export's sw.js, and writes in front of it what only the export
-// knows (self.__EXPORT, see ExportFacts): the list of the export's files, each with its
-// address, a revision for those whose name carries no hash, and the SHA-384 of its
-// content; and the files the page's own tags name.
+// The offline worker, bundled with Workbox into the export's sw.js by
+// scripts/build-worker.mjs, which writes what only the export knows in front of it.
 //
-// It keeps a copy of every file and answers from it, so the app starts with no network.
-// Nothing goes into the copy, and nothing is served from it, that is not the very file
-// this version was built with: the install fetches each file against its hash, so a body
-// cut short, a Wi-Fi portal's page or a host's index.html for a missing file fails it
-// (the browser tries again at the next start, and the old copy or the network serves
-// meanwhile); a redirected answer is never kept; so is none whose Content-Type the browser
-// would refuse for that file (file-types.ts): its body may be right, but under nosniff a
-// bundle sent as application/octet-stream never runs; and each entry is checked again,
-// hash and type, once per start of the worker, before it is first served.
-//
-// Browsers may evict entries from the copy, so it mends itself: when the worker takes
-// charge and at each start of the app, every missing or wrong file is fetched again, in
-// the background and within a time limit, never holding up a page or a new version.
-// Until then a page's request for it gets the server's answer as it is, which may be a
-// newer version's file: only the copy is held to the hashes. That is why a miss is
-// answered from the network without keeping the answer, not by Workbox's own repair of
-// the copy: Workbox would keep whatever the server sends, a newer release's file too,
-// under this version's name.
-//
-// A new version installs beside the old one and waits until no page of the old one is
-// open, so a page never gets its files from two versions; a page may ask it to take over
-// at once with the message { type: 'SKIP_WAITING' }. The first version takes charge of
-// the page that installed it at once: nothing older is there to mix with.
+// The copy holds only the very files this version was built with: each is fetched against
+// its SHA-384 and kept only if direct and of a type the browser would use (file-types.ts),
+// so a cut body, a portal's page or a host's index.html for a missing file never gets in.
+// Browsers evict entries, so each start fetches what is missing or wrong again, in the
+// background; until then a miss is answered from the network and not kept, as Workbox's
+// own repair would keep a newer release's file under this version's name. A new version
+// waits until no page of the old one is open, so a page never mixes two versions' files.
 import { clientsClaim, setCacheNameDetails } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute, Route } from 'workbox-routing';
@@ -164,6 +145,7 @@ self.addEventListener('activate', (event) => {
   precache.activate(event).then(mend, () => {});
 });
 cleanupOutdatedCaches();
+// The first version takes the page that installed it: nothing older is there to mix with.
 clientsClaim();
 
 self.addEventListener('message', (event) => {

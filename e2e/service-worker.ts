@@ -12,13 +12,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readExport } from '../scripts/export-model.cjs';
-import { exportDir, root } from './export';
+import { exportDir, root, WORKER_FILE } from './export';
 
 /** Waits until the export's service worker controls the page. */
 export async function workerControls(page: Page) {
-  const worker = await page.request.get(new URL('sw.js', page.url()).href);
+  const worker = await page.request.get(new URL(WORKER_FILE, page.url()).href);
   // A plain `expo export` has no worker; only scripts/export-web.mjs adds it.
-  expect(worker.status(), 'sw.js in the export (build it with npm run export:web)').toBe(200);
+  expect(worker.status(), `${WORKER_FILE} in the export (build it with npm run export:web)`).toBe(
+    200,
+  );
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 

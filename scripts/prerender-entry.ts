@@ -1,0 +1,14 @@
+// What scripts/prerender.mjs bundles for Node to draw the first screen with, resolved as
+// the web build resolves it (tsconfig.web.json).
+export { App } from '../src/app-shell/app';
+export { StyleSheet } from 'react-native';
+export {
+  WEB_FACES,
+  WEB_FAMILY,
+  WEB_FONT_STACK,
+  STAND_INS,
+  unicodeRange,
+} from '../src/theme/web-faces';
+export { en } from '../src/strings/en';
+export { START_FAILED_AFTER_S, START_FAILED_ID } from '../src/web-app/start-failed';
+export { LOOK_SHEET_ID, lookColors, lookSheetText } from '../src/theme/look-sheet';
