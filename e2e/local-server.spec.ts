@@ -1,12 +1,17 @@
-// The local server's own answers, as a host's: the rules file is never sent, a Range is
-// answered as HTTP has it, and every answer, an error too, carries the security headers.
-// Asked with Node's own client, so each path reaches the server exactly as written.
+// The local server's own answers, as a host's: it sends the export's files and nothing
+// else (never the rules file, a dotfile or what a link leads to outside the folder),
+// answers codings, conditions and ranges as HTTP has them, gives every file its type, and
+// every answer, an error too, carries the security headers. Asked with Node's own client
+// or a bare socket, so each request reaches the server exactly as written.
 import http from 'node:http';
-import { readFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { exportDir } from './export';
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
+import { test } from './sites';
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
@@ -81,6 +86,7 @@ test.describe('the local server', () => {
     const size = file.length;
     const cases: [string, number, Buffer | null, string | undefined][] = [
       ['bytes=0-9', 206, file.subarray(0, 10), `bytes 0-9/${size}`],
+      ['bytes=0-0', 206, file.subarray(0, 1), `bytes 0-0/${size}`],
       ['bytes=10-', 206, file.subarray(10), `bytes 10-${size - 1}/${size}`],
       ['bytes=-100', 206, file.subarray(size - 100), `bytes ${size - 100}-${size - 1}/${size}`],
       [`bytes=-${size + 50}`, 206, file, `bytes 0-${size - 1}/${size}`],
@@ -121,6 +127,177 @@ test.describe('the local server', () => {
       expect(answer.headers, what).toMatchObject(SECURITY);
       // An error is never kept: not under a bundle's long-lived rule either.
       if (status >= 400) expect(answer.headers['cache-control'], what).toBe('no-cache');
+    }
+  });
+});
+
+/** The status and headers of the answer to a request written out by hand. */
+function askRaw(baseURL: string, request: string) {
+  const { hostname, port } = new URL(baseURL);
+  return new Promise<{ status: number; headers: Record<string, string> }>((resolve, reject) => {
+    const socket = net.connect(Number(port), hostname, () => socket.write(request));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [statusLine, ...lines] = Buffer.concat(chunks)
+        .toString()
+        .split('\r\n\r\n')[0]
+        .split('\r\n');
+      const headers: Record<string, string> = {};
+      for (const line of lines) {
+        const colon = line.indexOf(':');
+        headers[line.slice(0, colon).toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      resolve({ status: Number(statusLine.split(' ')[1]), headers });
+    });
+  });
+}
+
+test.describe('the local server, as HTTP has it', () => {
+  test('sends the export’s files and nothing else: no dotfile, nothing a link leads to outside', async ({
+    ownSite,
+  }) => {
+    const outside = await mkdtemp(path.join(os.tmpdir(), 'corvalia-outside-'));
+    try {
+      await writeFile(path.join(outside, 'secret.txt'), 'secret');
+      const dir = ownSite.dir;
+      await writeFile(path.join(dir, '.env'), 'TOKEN=secret');
+      await mkdir(path.join(dir, '.git'));
+      await writeFile(path.join(dir, '.git', 'config'), '[core]');
+      await mkdir(path.join(dir, 'assets', '.cache'));
+      await writeFile(path.join(dir, 'assets', '.cache', 'x.json'), '{}');
+      await symlink(path.join(outside, 'secret.txt'), path.join(dir, 'secret.txt'));
+      await symlink(outside, path.join(dir, 'outside'));
+      // A file of the folder whose compressed copy is a link out.
+      await writeFile(path.join(dir, 'notes.txt'), 'notes');
+      await symlink(path.join(outside, 'secret.txt'), path.join(dir, 'notes.txt.br'));
+      // A link that stays inside is one of the folder's files.
+      await symlink(path.join(dir, 'manifest.json'), path.join(dir, 'same-manifest.json'));
+
+      const { port } = ownSite.server.address() as net.AddressInfo;
+      const cases: [string, number][] = [
+        ['/.env', 404],
+        ['/.git/config', 404],
+        ['/%2Eenv', 404],
+        ['/assets/.cache/x.json', 404],
+        ['/x/../.env', 404],
+        ['/secret.txt', 404],
+        ['/outside/secret.txt', 404],
+        ['/notes.txt', 404],
+        ['/same-manifest.json', 200],
+      ];
+      for (const [address, status] of cases) {
+        const answer = await ask(`http://127.0.0.1:${port}`, address, {
+          headers: { 'Accept-Encoding': 'br' },
+        });
+        expect(answer.status, address).toBe(status);
+        expect(answer.body.toString(), address).not.toContain('secret');
+        expect(answer.headers, address).toMatchObject(SECURITY);
+      }
+    } finally {
+      await rm(outside, { recursive: true, force: true });
+    }
+  });
+
+  test('sends a compressed copy only in a coding the client takes', async ({ baseURL }) => {
+    const cases: [string, string | undefined][] = [
+      ['gzip, deflate, br', 'br'],
+      ['br;q=0, gzip', 'gzip'],
+      ['br;q=0.5, gzip', 'br'],
+      ['BR;Q=0, GZIP', 'gzip'],
+      ['br;q=0, gzip;q=0', undefined],
+      ['gzip;q=0, *', 'br'],
+      ['*', 'br'],
+      ['*;q=0', undefined],
+      ['br;q=0, *;q=0.1', 'gzip'],
+      ['identity', undefined],
+    ];
+    const page = await readFile(path.join(exportDir, 'index.html'));
+    for (const [accepts, coding] of cases) {
+      const answer = await ask(baseURL!, '/index.html', {
+        headers: { 'Accept-Encoding': accepts },
+      });
+      expect(answer.headers['content-encoding'], accepts).toBe(coding);
+      if (coding === undefined) expect(answer.body.equals(page), accepts).toBe(true);
+    }
+  });
+
+  test('answers If-None-Match with a list or * and If-Range as HTTP has them', async ({
+    baseURL,
+  }) => {
+    const file = await readFile(path.join(exportDir, 'manifest.json'));
+    const { etag, 'last-modified': lastModified } = (await ask(baseURL!, '/manifest.json'))
+      .headers as Record<string, string>;
+    const strong = etag.replace(/^W\//, '');
+    const notModified: [string, number][] = [
+      [etag, 304],
+      [strong, 304],
+      [`"other", ${etag}`, 304],
+      [`"a,b", ${etag}, "c"`, 304],
+      ['*', 304],
+      ['"other", W/"another"', 200],
+    ];
+    for (const [tags, status] of notModified) {
+      const answer = await ask(baseURL!, '/manifest.json', { headers: { 'If-None-Match': tags } });
+      expect(answer.status, tags).toBe(status);
+      expect(answer.headers.etag, tags).toBe(etag);
+      expect(answer.headers, tags).toMatchObject(SECURITY);
+      expect(answer.body.length, tags).toBe(status === 304 ? 0 : file.length);
+    }
+    // A range is sent only of the very version the client holds part of: a weak tag never
+    // says so (a changed file may keep it), its Last-Modified date does.
+    const older = new Date(Date.parse(lastModified) - 60_000).toUTCString();
+    const ifRange: [string, number][] = [
+      [lastModified, 206],
+      [etag, 200],
+      [strong, 200],
+      [older, 200],
+      ['not a validator', 200],
+    ];
+    for (const [validator, status] of ifRange) {
+      const answer = await ask(baseURL!, '/manifest.json', {
+        headers: { Range: 'bytes=0-9', 'If-Range': validator },
+      });
+      expect(answer.status, validator).toBe(status);
+      expect(answer.body.equals(status === 206 ? file.subarray(0, 10) : file), validator).toBe(
+        true,
+      );
+    }
+    // A HEAD has no range to send.
+    const head = await ask(baseURL!, '/manifest.json', {
+      method: 'HEAD',
+      headers: { Range: 'bytes=0-0' },
+    });
+    expect(head.status).toBe(200);
+  });
+
+  test('gives every file it sends a type', async ({ baseURL }) => {
+    const cases: [string, string][] = [
+      ['/index.html/.', 'text/html'],
+      ['/index.html/', 'text/html'],
+      ['//manifest.json', 'application/json'],
+      ['/icons/../manifest.json/.', 'application/json'],
+      ['/favicon.ico', 'image/x-icon'],
+      ['/metadata.json', 'application/json'],
+    ];
+    for (const [address, type] of cases) {
+      const answer = await ask(baseURL!, address);
+      expect(answer.status, address).toBe(200);
+      expect(answer.headers['content-type'], address).toContain(type);
+    }
+  });
+
+  test('answers a request it cannot read with the security headers too', async ({ baseURL }) => {
+    const cases: [string, string, number][] = [
+      ['a request line of no method', 'GARBAGE\r\n\r\n', 400],
+      ['a header line with no colon', 'GET / HTTP/1.1\r\nHost: x\r\nno colon\r\n\r\n', 400],
+      ['a head of 20 kB', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ];
+    for (const [what, request, status] of cases) {
+      const answer = await askRaw(baseURL!, request);
+      expect(answer.status, what).toBe(status);
+      expect(answer.headers, what).toMatchObject({ ...SECURITY, 'cache-control': 'no-cache' });
     }
   });
 });

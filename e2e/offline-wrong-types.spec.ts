@@ -6,9 +6,9 @@ import type { Page } from '@playwright/test';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { FILE_TYPES, isRightType } from '../src/web-app/offline/file-types';
+import { FILE_USES, isUsable } from '../src/web-app/offline/file-types';
 import { answer, appBarTitle, counter, expect, openApp, test, untilHydrated } from './fixtures';
-import { addressPattern, ENTRY_BUNDLE, exportDir, served } from './export';
+import { ENTRY_BUNDLE, exportDir, served } from './export';
 import { newVersionWaits, runningVersion, twoVersions } from './two-versions';
 import {
   copyAgainst,
@@ -22,10 +22,9 @@ import {
 
 test.use({ serviceWorkers: 'allow' });
 
-const FONT = addressPattern(served.fonts['open-sans-700-first-screen']);
 const PAGE = /^\/index\.html$/;
 
-/** The copy's entries whose stored Content-Type the browser would refuse for the file. */
+/** The copy's entries whose stored headers the browser would refuse for the file. */
 async function wrongTypes(page: Page) {
   const kept = await page.evaluate(async () => {
     const name = (await caches.keys()).find((key) => key.includes('precache'));
@@ -34,11 +33,11 @@ async function wrongTypes(page: Page) {
     return Promise.all(
       (await cache.keys()).map(async (key) => ({
         pathname: new URL(key.url).pathname,
-        type: (await cache.match(key))!.headers.get('Content-Type'),
+        headers: [...(await cache.match(key))!.headers],
       })),
     );
   });
-  return kept.filter(({ pathname, type }) => !isRightType(pathname, type));
+  return kept.filter(({ pathname, headers }) => !isUsable(pathname, new Headers(headers)));
 }
 
 /** The app runs in the page: it took the page over, and an answer moves the test on. */
@@ -58,19 +57,18 @@ async function installSettled(page: Page) {
     .toBe(true);
 }
 
-test('every file the worker keeps has a type it checks', () => {
+test('every file the worker keeps has a rule for its use', () => {
   for (const { url } of served.precache ?? []) {
     const extension = path.extname(url).slice(1).toLowerCase();
-    expect(FILE_TYPES[extension], url).toBeDefined();
+    expect(FILE_USES[extension], url).toBeDefined();
   }
 });
 
-// What the wrong type would do if kept: the bundle never runs, the page shows as text, the
-// font is an HTML page to the copy.
+// What the wrong type would do if kept: the bundle never runs, the page shows as text. (A
+// font or a picture is drawn whatever its type: host-types.spec.ts.)
 const WRONG: [string, RegExp, string][] = [
   ['the main bundle', ENTRY_BUNDLE, 'application/octet-stream'],
   ['the page', PAGE, 'text/plain'],
-  ['a font', FONT, 'text/html'],
 ];
 
 for (const [what, target, type] of WRONG) {
@@ -116,14 +114,12 @@ for (const [what, target, type] of WRONG) {
 
 // The host's own rules give the wrong type, as a faulty upload's would: every answer for
 // the file has it, 304s too, and the browser's cache keeps it with the body.
-const UPDATE: [string, (own: readonly string[]) => string, string, RegExp | null][] = [
-  ['the new bundle', (own) => `/${own[1]}`, 'application/octet-stream', null],
-  ['the page', () => '/index.html', 'text/plain', null],
-  // Both versions share the fonts: this one is lost from the copy, so the update fetches it.
-  ['a font', () => '/assets/src/theme/*', 'text/html', FONT],
+const UPDATE: [string, (own: readonly string[]) => string, string][] = [
+  ['the new bundle', (own) => `/${own[1]}`, 'application/octet-stream'],
+  ['the page', () => '/index.html', 'text/plain'],
 ];
 
-for (const [what, rulePath, type, lost] of UPDATE) {
+for (const [what, rulePath, type] of UPDATE) {
   test(`with ${what} sent as ${type} during an update, the update waits for the right type, then runs, offline too`, async ({
     browser,
   }, testInfo) => {
@@ -132,7 +128,6 @@ for (const [what, rulePath, type, lost] of UPDATE) {
       const page = await site.context.newPage();
       await page.goto('/');
       await workerControls(page);
-      if (lost) expect(await evict(page, lost)).toBe(1);
 
       await site.release();
       const rules = path.join(site.dir, '_headers');
@@ -187,7 +182,7 @@ for (const [what, target, type] of KEPT) {
   }) => {
     await openApp(page);
     await workerControls(page);
-    // The very body, under the wrong type.
+    // The very body, under the wrong type, from a host that sends nosniff.
     await page.evaluate(
       async ([source, type]) => {
         const name = (await caches.keys()).find((key) => key.includes('precache'))!;
@@ -196,7 +191,8 @@ for (const [what, target, type] of KEPT) {
           new RegExp(source).test(new URL(request.url).pathname),
         )!;
         const body = await (await cache.match(key))!.arrayBuffer();
-        await cache.put(key, new Response(body, { headers: { 'Content-Type': type } }));
+        const headers = { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' };
+        await cache.put(key, new Response(body, { headers }));
       },
       [target.source, type],
     );

@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { RequestListener, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -157,4 +158,36 @@ export function takeOver(page: Page, ms = 10_000) {
       new Promise<boolean>((resolve) => setTimeout(resolve, wait, false)),
     ]);
   }, ms);
+}
+
+/** What a host sends some files with: a Content-Type (two values for two lines, null for none). */
+export type HostTypes = { files: RegExp; type: string | string[] | null }[];
+
+/**
+ * Has the server send the files that match with another Content-Type, as a host set up
+ * so would, and X-Content-Type-Options on every answer or on none. Counts the requests
+ * for each path that reaches it.
+ */
+export function hostSends(server: Server, types: HostTypes, { nosniff }: { nosniff: boolean }) {
+  const answer = server.listeners('request') as RequestListener[];
+  server.removeAllListeners('request');
+  const asked = new Map<string, number>();
+  server.on('request', (req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://x/').pathname;
+    asked.set(pathname, (asked.get(pathname) ?? 0) + 1);
+    const rule = types.find(({ files }) => files.test(pathname));
+    const writeHead = res.writeHead.bind(res) as (status: number) => typeof res;
+    res.writeHead = ((status: number, ...rest: unknown[]) => {
+      const headers = rest.find((part) => typeof part === 'object') ?? {};
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+      if (!nosniff) res.removeHeader('X-Content-Type-Options');
+      if (rule && (status === 200 || status === 206)) {
+        if (rule.type === null) res.removeHeader('Content-Type');
+        else res.setHeader('Content-Type', rule.type);
+      }
+      return writeHead(status);
+    }) as typeof res.writeHead;
+    answer.forEach((listener) => listener(req, res));
+  });
+  return { asked: (pathname: string) => asked.get(pathname) ?? 0 };
 }

@@ -3,12 +3,15 @@
 // never the file itself); an export without one gets plain no-cache answers. Files go out
 // through sirv: the export's Brotli or gzip copy when the browser accepts it (with
 // Content-Encoding and Vary: Accept-Encoding), an ETag for each, the page for a deep
-// address. A test that changes a file in place writes its copies again (compressExport).
+// address; nothing but the export's files (no dotfile, nothing a link leads to outside
+// the folder); conditional and range requests as HTTP has them (http-conditions.mjs).
+// A test that changes a file in place writes its copies again (compressExport).
 // As a command it serves ./dist for Playwright:
 //   node scripts/serve-dist.mjs [port] [--dir DIR]   (or --port N, or PORT=N; default 8089)
 // As a module: serveDir(dir, { host, port, headersFrom }) resolves to the listening
 // http.Server (port 0 lets the system pick one; headersFrom, a folder whose _headers is
 // used instead of dir's own); stopServer(server) closes it.
+import { Buffer } from 'node:buffer';
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -19,6 +22,7 @@ import sirv from 'sirv';
 import { readCommandLine, usageError } from './command-line.mjs';
 import { isEntryModule } from './entry-module.mjs';
 import { HEADERS_FILE, headersFor, readHeaderRules } from './host-headers.mjs';
+import { acceptedCodings, answerAsHttpHasIt } from './http-conditions.mjs';
 
 const DEFAULT_HOST = '127.0.0.1';
 const DEFAULT_PORT = 8089;
@@ -56,49 +60,40 @@ export function namesRulesFile(urlPath) {
 }
 
 /**
- * What to answer a Range header with, for a file of size bytes: { start, end } for one
- * range of bytes (a suffix `-N` is the last N), 'unsatisfiable' (a range that is invalid
- * or lies past the end: 416), or null for the whole file (no header, another unit, or
- * several ranges, which a server may answer whole).
+ * Whether a decoded, normalized path names something that is not one of the export's
+ * files: a dotfile or one in a dot folder, which sirv's dev mode serves (lukeed/sirv#51).
  */
-export function rangeOf(header, size) {
-  if (header === undefined) return null;
-  const [unit, spec = ''] = header.split('=', 2).map((part) => part.trim());
-  if (unit.toLowerCase() !== 'bytes' || spec.includes(',')) return null;
-  const match = /^(\d*)-(\d*)$/.exec(spec);
-  if (!match || (match[1] === '' && match[2] === '')) return 'unsatisfiable';
-  if (match[1] === '') {
-    const last = Number(match[2]);
-    if (last === 0 || size === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - last), end: size - 1 };
-  }
-  const start = Number(match[1]);
-  const last = match[2] === '' ? Infinity : Number(match[2]);
-  if (last < start || start >= size) return 'unsatisfiable';
-  return { start, end: Math.min(last, size - 1) };
+function isHidden(urlPath) {
+  return urlPath.split('/').some((segment) => segment.startsWith('.'));
 }
 
+// The names sirv tries for a path: the file, its compressed copies, the path with .html
+// or as a folder's index.html, and the page for a deep address.
+const SUFFIXES = ['', '.br', '.gz', '.html', '.html.br', '.html.gz'];
+
 /**
- * What sirv leaves out or reads wrong, put right before it sends a file: the icon's type,
- * and the request's Range in the one form sirv reads right, bytes=first-last, or
- * bytes=size- for a range it must refuse (sirv answers that with 416). Its own reading
- * takes a suffix for a start and a reversed range for a stream that fails mid-answer.
+ * Whether any file sirv could send for urlPath lies outside the folder once its links are
+ * followed: sirv follows them wherever they lead.
  */
-function beforeSending(res, pathname, stats) {
-  // sirv's own table lacks the icon's type; a host sends it, and the offline copy keeps a
-  // file only with a type the browser takes for it.
+async function leavesFolder(realRoot, urlPath) {
+  const asked = urlPath.replace(/\/+$/, '');
+  for (const name of [asked, `${asked}/index`, '/index']) {
+    for (const suffix of SUFFIXES) {
+      const real = await fs.realpath(path.join(realRoot, name + suffix)).catch(() => null);
+      if (real !== null && real !== realRoot && !real.startsWith(realRoot + path.sep)) return true;
+    }
+  }
+  return false;
+}
+
+/** sirv's own table lacks the icon's type; a host sends it. */
+function beforeSending(res, pathname) {
   if (!res.hasHeader('Content-Type') && /\.ico$/i.test(pathname)) {
     res.setHeader('Content-Type', 'image/x-icon');
   }
-  const { headers } = res.req;
-  const range = rangeOf(headers.range, stats.size);
-  // sirv reads a last byte of 0 as "to the end": bytes=0-0 gets the whole file.
-  if (range === null || (range !== 'unsatisfiable' && range.end === 0)) delete headers.range;
-  else if (range === 'unsatisfiable') headers.range = `bytes=${stats.size}-`;
-  else headers.range = `bytes=${range.start}-${range.end}`;
 }
 
-async function handle(dir, files, rulesDir, req, res) {
+async function handle(dir, realRoot, files, rulesDir, req, res) {
   // Read per request: the export may be rebuilt while we run.
   const rules = await readHeaderRules(rulesDir ?? dir);
   const fail = (status, body, extra) => send(res, status, body, everyAnswer(rules), extra);
@@ -117,10 +112,16 @@ async function handle(dir, files, rulesDir, req, res) {
   if (!urlPath.startsWith('/') || urlPath.includes('\0') || urlPath.includes('\\')) {
     return fail(400, 'Bad Request\n');
   }
+  // As sirv finds the file: `.` and `..` steps and doubled slashes taken out, so that
+  // /index.html/. is the page, with its type.
+  const filePath = path.posix.normalize(urlPath);
 
   // The host reads the rules file; it is not one of the site's files, so it gets the page
   // as any deep address does.
   if (namesRulesFile(urlPath)) req.url = '/';
+  else if (isHidden(filePath) || (await leavesFolder(realRoot, filePath))) {
+    return fail(404, 'Not Found\n');
+  } else if (filePath !== urlPath) req.url = filePath;
 
   // Rules match the address asked for, as on a host, so a client-side route gets the
   // page's common headers only. Set before sirv answers, so its 304s carry them too, and
@@ -133,6 +134,9 @@ async function handle(dir, files, rulesDir, req, res) {
   // worker) that already holds a file gets a bodiless 304 when it asks again and the file
   // is unchanged; Vary is set here so that the 304 carries it as well.
   res.setHeader('Vary', 'Accept-Encoding');
+  // sirv looks for `gzip` and `br` in the header, whatever their weight.
+  req.headers['accept-encoding'] = acceptedCodings(req.headers['accept-encoding']).join(', ');
+  answerAsHttpHasIt(req, res);
   // A file removed while it is read (a test swapping the export) ends that answer only.
   res.on('pipe', (source) => source.on('error', () => res.destroy()));
   files(req, res, () => fail(404, 'Not Found\n'));
@@ -151,8 +155,9 @@ export async function serveDir(
   if (!stat?.isDirectory()) throw new Error(`${root} is not a folder`);
   const rulesDir = headersFrom === undefined ? undefined : path.resolve(headersFrom);
   // dev: every request looks at the folder afresh, as the export may be rebuilt under us;
-  // sirv refuses any path that would leave it. single: client-side routes have no file and
-  // get the page; an address with an extension (a file's) does not, however it is named.
+  // sirv refuses any path whose steps would leave it (dotfiles and links are refused in
+  // handle: its dev mode serves both). single: client-side routes have no file and get the
+  // page; an address with an extension (a file's) does not, however it is named.
   const files = sirv(root, {
     dev: true,
     etag: true,
@@ -164,12 +169,18 @@ export async function serveDir(
     setHeaders: beforeSending,
   });
 
+  const realRoot = await fs.realpath(root);
   const server = http.createServer((req, res) => {
-    handle(root, files, rulesDir, req, res).catch((error) => {
+    handle(root, realRoot, files, rulesDir, req, res).catch((error) => {
       console.error('serve-dist:', error);
       if (!res.headersSent) send(res, 500, 'Internal Server Error\n', PLAIN_HEADERS);
       else res.destroy();
     });
+  });
+  // Node answers a request it cannot read (400) or whose head is too large (431) on its
+  // own, with none of the headers; this answer carries them.
+  server.on('clientError', (error, socket) => {
+    void refuseUnread(rulesDir ?? root, error, socket);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -179,6 +190,22 @@ export async function serveDir(
     });
   });
   return server;
+}
+
+async function refuseUnread(rulesDir, error, socket) {
+  const rules = await readHeaderRules(rulesDir).catch(() => null);
+  if (error.code === 'ECONNRESET' || !socket.writable) return socket.destroy();
+  const status = { HPE_HEADER_OVERFLOW: 431, ERR_HTTP_REQUEST_TIMEOUT: 408 }[error.code] ?? 400;
+  const body = `${http.STATUS_CODES[status]}\n`;
+  const headers = [
+    ...everyAnswer(rules),
+    ['Cache-Control', 'no-cache'],
+    ['Content-Type', 'text/plain; charset=utf-8'],
+    ['Content-Length', Buffer.byteLength(body)],
+    ['Connection', 'close'],
+  ];
+  const head = headers.map(([name, value]) => `${name}: ${value}\r\n`).join('');
+  socket.end(`HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\n${head}\r\n${body}`);
 }
 
 /** Closes the server, dropping kept-alive connections so the port is free at once. */

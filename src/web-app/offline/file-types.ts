@@ -1,50 +1,69 @@
-// The types the browser runs or draws each kind of file of the export under. Every file is
-// served with `X-Content-Type-Options: nosniff`, so a bundle sent as
-// application/octet-stream is refused however right its body, and a page sent as
-// text/plain shows its source: the offline copy keeps a file only with a type from here.
-// A file is known by its name's extension; one not listed is never kept.
+// Whether the browser would use an answer as the app uses the file, by the rules it applies
+// to the request's destination and the answer's headers (Fetch's, which Chromium follows;
+// e2e/host-types.spec.ts shows it type by type). A script needs a JavaScript type under
+// nosniff, and without it any but image/*, audio/*, video/* or text/csv; the page needs
+// text/html, or no type without nosniff (then sniffed: the hash says it is the page); a
+// font, a picture and the JSON files are used whatever their type. The copy hands answers
+// on with their headers, so it keeps only these. An extension not listed is never kept.
+import MIMEType from 'whatwg-mimetype';
 
-// The JavaScript MIME types of the HTML standard: what a <script> runs under nosniff.
-const JAVASCRIPT = [
-  'text/javascript',
-  'application/javascript',
-  'application/ecmascript',
-  'application/x-ecmascript',
-  'application/x-javascript',
-  'text/ecmascript',
-  'text/javascript1.0',
-  'text/javascript1.1',
-  'text/javascript1.2',
-  'text/javascript1.3',
-  'text/javascript1.4',
-  'text/javascript1.5',
-  'text/jscript',
-  'text/livescript',
-  'text/x-ecmascript',
-  'text/x-javascript',
-];
+type Use = 'script' | 'page' | 'any type';
 
-const JSON_TYPES = ['application/json', 'application/manifest+json'];
-
-/** By extension: the types accepted, `image/*` for any image type. */
-export const FILE_TYPES: Readonly<Record<string, readonly string[]>> = {
-  js: JAVASCRIPT,
-  html: ['text/html'],
-  css: ['text/css'],
-  json: JSON_TYPES,
-  webmanifest: JSON_TYPES,
-  // Browsers draw a font whatever its type; hosts that predate font/woff2 send one of the
-  // others. An HTML or text answer is no font.
-  woff2: ['font/woff2', 'application/font-woff2', 'application/octet-stream'],
-  png: ['image/*'],
-  ico: ['image/*'],
-  svg: ['image/svg+xml'],
-  webp: ['image/*'],
+/** By extension: how the app uses the file. */
+export const FILE_USES: Readonly<Record<string, Use>> = {
+  js: 'script',
+  html: 'page',
+  woff2: 'any type',
+  png: 'any type',
+  ico: 'any type',
+  json: 'any type',
 };
 
-/** The part of a Content-Type before its parameters (a charset), in lower case. */
-function essenceOf(contentType: string | null): string {
-  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+/** The types the browser never runs as a script, nosniff or not. */
+const NEVER_A_SCRIPT = /^(image|audio|video)\/|^text\/csv$/;
+
+/**
+ * A header's values, split at the commas outside quoted strings, as the Fetch standard
+ * gets, decodes and splits them: the browser joins a header sent on two lines with ", ".
+ */
+function splitValues(header: string): string[] {
+  const values: string[] = [];
+  let value = '';
+  let quoted = false;
+  for (let i = 0; i < header.length; i++) {
+    const char = header[i];
+    if (!quoted && char === ',') {
+      values.push(value.replace(/^[\t ]+|[\t ]+$/g, ''));
+      value = '';
+      continue;
+    }
+    value += char;
+    if (quoted && char === '\\' && i + 1 < header.length) value += header[++i];
+    else if (char === '"') quoted = !quoted;
+  }
+  values.push(value.replace(/^[\t ]+|[\t ]+$/g, ''));
+  return values;
+}
+
+/**
+ * The MIME type of a Content-Type header as the Fetch standard extracts it: the last
+ * value that parses and is not *\/* (`text/javascript, text/html` is text/html), or null.
+ * Only its essence is read here, so the charset carried over from an earlier value is not.
+ */
+export function mimeTypeOf(contentType: string | null): MIMEType | null {
+  if (contentType === null) return null;
+  let mimeType: MIMEType | null = null;
+  for (const value of splitValues(contentType)) {
+    const parsed = MIMEType.parse(value);
+    if (parsed && parsed.essence !== '*/*') mimeType = parsed;
+  }
+  return mimeType;
+}
+
+/** Whether an answer forbids sniffing: its X-Content-Type-Options' first value is nosniff. */
+export function forbidsSniffing(headers: Headers): boolean {
+  const options = headers.get('X-Content-Type-Options');
+  return options !== null && splitValues(options)[0].toLowerCase() === 'nosniff';
 }
 
 /** The extension of the file at a URL's path, in lower case ('' for none). */
@@ -54,13 +73,16 @@ function extensionOf(url: string): string {
   return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
 }
 
-/** Whether a Content-Type is one the browser runs or draws the file at url under. */
-export function isRightType(url: string, contentType: string | null): boolean {
-  const essence = essenceOf(contentType);
-  const accepted = FILE_TYPES[extensionOf(url)] ?? [];
-  return accepted.some((type) =>
-    type.endsWith('/*')
-      ? essence.startsWith(type.slice(0, -1)) && essence.length > type.length - 1
-      : essence === type,
-  );
+/** Whether the browser would use an answer with these headers as the file at url. */
+export function isUsable(url: string, headers: Headers): boolean {
+  const use = FILE_USES[extensionOf(url)];
+  if (use === undefined) return false;
+  if (use === 'any type') return true;
+  const mimeType = mimeTypeOf(headers.get('Content-Type'));
+  const nosniff = forbidsSniffing(headers);
+  if (use === 'script') {
+    if (nosniff) return !!mimeType?.isJavaScript();
+    return !mimeType || !NEVER_A_SCRIPT.test(mimeType.essence);
+  }
+  return mimeType ? mimeType.essence === 'text/html' : !nosniff;
 }

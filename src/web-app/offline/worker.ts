@@ -2,8 +2,9 @@
 // scripts/build-worker.mjs, which writes what only the export knows in front of it.
 //
 // The copy holds only the very files this version was built with: each is fetched against
-// its SHA-384 and kept only if direct and of a type the browser would use (file-types.ts),
-// so a cut body, a portal's page or a host's index.html for a missing file never gets in.
+// its SHA-384 and kept only if direct and usable as the browser would use it, by its
+// headers (file-types.ts), so a cut body, a portal's page or a host's index.html for a
+// missing file never gets in; one the host sends wrong for good costs a download a start.
 // Browsers evict entries, so each start fetches what is missing or wrong again, in the
 // background; until then a miss is answered from the network and not kept, as Workbox's
 // own repair would keep a newer release's file under this version's name. A new version
@@ -14,7 +15,7 @@ import { NavigationRoute, registerRoute, Route } from 'workbox-routing';
 import type { PrecacheEntry } from 'workbox-precaching';
 import type { RouteHandlerCallback, WorkboxPlugin } from 'workbox-core';
 
-import { isRightType } from './file-types';
+import { isUsable } from './file-types';
 
 /** What the export writes in front of the bundled worker. */
 type ExportFacts = {
@@ -38,9 +39,9 @@ function isDirect(response: Response | undefined): response is Response {
   return !!response && response.ok && response.type === 'basic' && !response.redirected;
 }
 
-/** Whether an answer is one the copy may keep for url: direct, and of a type for it. */
+/** Whether an answer is one the copy may keep for url: direct, and usable as that file. */
 function isKeepable(url: string, response: Response | undefined): response is Response {
-  return isDirect(response) && isRightType(url, response.headers.get('Content-Type'));
+  return isDirect(response) && isUsable(url, response.headers);
 }
 
 // Workbox's own rule keeps any answer below 400, a redirected one included.
@@ -50,30 +51,37 @@ const onlyDirectAnswers: WorkboxPlugin = {
 };
 
 /**
- * The answer to request, asked of the server again past the browser's own cache when its
- * type is wrong: a 304 keeps the type the cache stored with the body, so a type the host
- * sent wrong for a while would otherwise stay, under a long-lived name for a year.
+ * The answer to request, asked of the server again past the browser's own cache when the
+ * browser would not use it: a 304 keeps the headers the cache stored with the body, so a
+ * type the host sent wrong for a while would otherwise stay, under a long-lived name for
+ * a year. An answer asked for afresh already is the server's own: asking again would only
+ * download the file a second time.
  */
-async function withTypeAsSent(request: Request, response: Response): Promise<Response> {
-  if (!isDirect(response) || isRightType(request.url, response.headers.get('Content-Type'))) {
+async function asSentNow(request: Request, response: Response): Promise<Response> {
+  if (
+    request.cache === 'reload' ||
+    !isDirect(response) ||
+    isUsable(request.url, response.headers)
+  ) {
     return response;
   }
   return fetch(new Request(request, { cache: 'reload' }));
 }
 
-const typeAsSent: WorkboxPlugin = {
-  fetchDidSucceed: ({ request, response }) => withTypeAsSent(request, response),
+const sentNow: WorkboxPlugin = {
+  fetchDidSucceed: ({ request, response }) => asSentNow(request, response),
 };
 
 // The browser's own cache is asked to check with the server first: a wrong answer it kept
-// under a long-lived name would fail every install after it.
+// under a long-lived name would fail every install after it. (Workbox asks afresh for a
+// file without a hash in its name.)
 const askTheServer: WorkboxPlugin = {
   requestWillFetch: async ({ request }) =>
     request.cache === 'default' ? new Request(request, { cache: 'no-cache' }) : request,
 };
 
 const precache = new PrecacheController({
-  plugins: [onlyDirectAnswers, askTheServer, typeAsSent],
+  plugins: [onlyDirectAnswers, askTheServer, sentNow],
 });
 precache.addToCacheList(FILES);
 const PAGE = precache.getCacheKeyForURL('index.html')!;
@@ -94,9 +102,9 @@ async function sha384(response: Response): Promise<string> {
   return `sha384-${btoa(String.fromCharCode(...digest))}`;
 }
 
-/** Whether a kept answer is the very file: its type one for it, its body the hash's. */
+/** Whether a kept answer is the very file: usable as it, its body the hash's. */
 async function isTheFile(cacheKey: string, response: Response): Promise<boolean> {
-  if (!isRightType(cacheKey, response.headers.get('Content-Type'))) return false;
+  if (!isUsable(cacheKey, response.headers)) return false;
   return (await sha384(response)) === precache.getIntegrityForCacheKey(cacheKey);
 }
 
@@ -131,7 +139,7 @@ self.addEventListener('install', (event) => {
       for (const cacheKey of precache.getURLsToCacheKeys().values()) {
         await keptFile(cache, cacheKey);
       }
-      // Fetches what is missing, each against its hash and type; one wrong answer fails it all.
+      // Fetches what is missing, each against its hash and headers; one wrong answer fails it all.
       await precache.install(event);
       for (const cacheKey of precache.getURLsToCacheKeys().values()) {
         checked.set(cacheKey, Promise.resolve(true));
@@ -186,7 +194,7 @@ async function fetchMissing() {
           credentials: 'same-origin',
           signal: stop.signal,
         });
-        const response = await withTypeAsSent(request, await fetch(request));
+        const response = await asSentNow(request, await fetch(request));
         if (!isKeepable(url, response)) continue;
         await cache.put(cacheKey, response);
         checked.set(cacheKey, Promise.resolve(true));
