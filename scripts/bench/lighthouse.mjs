@@ -175,10 +175,12 @@ export function reportAudits({ first, returning }, { app, unrendered }) {
     [
       'No budget: Lighthouse always turns on the DevTools debugger, and with it on, Chromium',
       "compiles the offline copy's bundle again on the main thread instead of taking the code",
-      "cache the worker's install made of it (compiling, in Lighthouse's 4× count: " +
-        `${compiling(returning)} ms on the return visit, ${compiling(first)} ms on the first,`,
-      'where the bundle streams from the network and compiles off the main thread). What a',
-      'person meets is the return visit traced without the debugger, in the table above.',
+      "cache the worker's install made of it. Compiling, in Lighthouse's 4× count: " +
+        `${compiling(returning)} ms on`,
+      `the return visit, ${compiling(first)} ms on the first, where the bundle streams from the ` +
+        'network and',
+      'compiles off the main thread. What a person meets is the return visit traced without',
+      'the debugger, in the table above.',
     ].join('\n'),
   );
   const scores = (runs) => [...new Set(runs.map((run) => run.accessibility))].join(', ');
