@@ -34,7 +34,17 @@ const lighterOnTheWeb = {
   message:
     'Take ScrollView from src/components/scroll-view and Modal from src/disclaimer/modal: their browser twins are lighter.',
 };
-const twins = ['src/components/scroll-view.tsx', 'src/disclaimer/modal.tsx'];
+// The buttons' shade through their face, which the browser draws by CSS.
+const shadeOnTheWeb = {
+  name: 'expo-linear-gradient',
+  message:
+    'Shade a face with GradientFace from src/check/gradient-face: the browser draws it by CSS.',
+};
+const twins = [
+  'src/components/scroll-view.tsx',
+  'src/disclaimer/modal.tsx',
+  'src/check/gradient-face.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -58,7 +68,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [controlImports, lighterOnTheWeb], patterns: [colourImports] },
+        { paths: [controlImports, lighterOnTheWeb, shadeOnTheWeb], patterns: [colourImports] },
       ],
       'no-restricted-syntax': [
         'error',
@@ -80,7 +90,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [lighterOnTheWeb], patterns: [colourImports] },
+        { paths: [lighterOnTheWeb, shadeOnTheWeb], patterns: [colourImports] },
       ],
     },
   },

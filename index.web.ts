@@ -6,7 +6,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { createSheet } from 'react-native-web/dist/exports/StyleSheet/dom';
 
 import { App } from './src/app-shell/app';
-import { noteTakeOver } from './src/platform/early-tap';
+import { noteTakeOver } from './src/platform/early-input';
 import { putLookSheet } from './src/theme/look-sheet';
 import { keepStorageWhenInstalled } from './src/web-app/persistent-storage';
 import { registerServiceWorker } from './src/web-app/register-worker';
@@ -28,8 +28,8 @@ putLookSheet(document);
 // a press in the meantime has React hydrate what it lands on first. The development
 // server's page is empty, and there the app is drawn afresh.
 if (root.firstElementChild) {
-  // From here the app hears taps itself; the first one made on the page before now is
-  // taken as the page is taken over (src/platform/early-tap.ts).
+  // What a person does on the page until the app has mounted is recorded by the page and
+  // taken then (src/platform/early-input.ts).
   noteTakeOver();
   startTransition(() => void hydrateRoot(root, createElement(App)));
 } else startTransition(() => createRoot(root).render(createElement(App)));

@@ -38,6 +38,14 @@ const outline = (element: Locator) => element.evaluate((el) => getComputedStyle(
 const focusTrail = (page: Page) =>
   page.evaluate(() => (window as unknown as { focusTrail: string[] }).focusTrail);
 
+/** What holds the focus: a control's name, or the browser's own controls, off the page. */
+const focusedIn = (page: Page) =>
+  page.evaluate(() =>
+    document.hasFocus()
+      ? (document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName)
+      : 'the browser',
+  );
+
 for (const [width, height] of [
   [390, 844],
   [195, 422],
@@ -46,7 +54,9 @@ for (const [width, height] of [
   test.describe(`at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the focus starts on the panel, and Tab and Shift+Tab go only to OK', async ({ page }) => {
+    test('the focus starts on the panel, and Tab and Shift+Tab go only to OK and the browser’s own controls', async ({
+      page,
+    }) => {
       await watchFocus(page);
       await page.goto('/');
       await expect(dialog(page)).toBeVisible();
@@ -57,19 +67,23 @@ for (const [width, height] of [
       await expect(barrier(page)).not.toHaveAttribute('tabindex');
       await expect(barrier(page)).toHaveAttribute('aria-hidden', 'true');
 
-      for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      // Past either end of the dialog the browser's own controls (its address bar) may take
+      // the focus, as they do from any modal dialog; the next key brings it back to OK.
+      // The page under it never has it.
+      for (const key of ['Shift+Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Tab']) {
         await page.keyboard.press(key);
-        await expect(okButton(page), key).toBeFocused();
-        await expect(okButton(page)).toBeInViewport({ ratio: 1 });
+        if ((await focusedIn(page)) === 'the browser') await page.keyboard.press(key);
+        expect(await focusedIn(page), key).toBe('OK');
       }
+      await expect(okButton(page)).toBeInViewport({ ratio: 1 });
       await panel(page).focus();
       await page.keyboard.press('Tab');
       await expect(okButton(page)).toBeFocused();
       // The control keeps its ring.
       expect(await outline(okButton(page))).not.toBe('none');
 
-      // Focus that stays on OK is not taken again; nothing else took it in between.
-      expect(await focusTrail(page)).toEqual(['disclaimer', 'OK', 'disclaimer', 'OK']);
+      // Nothing but the panel and OK ever took the focus.
+      expect(new Set(await focusTrail(page))).toEqual(new Set(['disclaimer', 'OK']));
       await page.keyboard.press('Enter');
       await expect(dialog(page)).toBeHidden();
     });
@@ -159,19 +173,19 @@ test.describe('while it fades in', () => {
   }
 });
 
-test('focus sent out to the page under it comes back to the panel, and goes back after', async ({
+test('the page under it cannot take the focus while it is open, and can at once after', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(dialog(page)).toBeVisible();
   await expect(panel(page)).toBeFocused();
-  // As a screen reader's cursor or a script can send it, past the keys the panel holds.
+  // As a screen reader's cursor or a script can send it: the inert page does not take it.
   const underneath = page.locator('[role="tab"]').first();
   await underneath.evaluate((tab) => (tab as HTMLElement).focus());
   await expect(panel(page)).toBeFocused();
   await okButton(page).focus();
   await underneath.evaluate((tab) => (tab as HTMLElement).focus());
-  await expect(panel(page)).toBeFocused();
+  await expect(okButton(page)).toBeFocused();
 
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toBeHidden();

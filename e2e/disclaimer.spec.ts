@@ -51,7 +51,8 @@ test('the first start shows the disclaimer, with the marker written while it is 
   await openApp(page);
   const dialog = disclaimer(page);
   await expect(dialog).toBeVisible();
-  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  // The browser's own modal dialog, in the top layer: the page under it is inert.
+  expect(await dialog.evaluate((d) => d.matches('dialog:modal'))).toBe(true);
   await expect(dialog).toContainText('Kelmora does not accept any legal responsibility');
   await expect(dialog.getByRole('button')).toHaveCount(1);
   await expect.poll(() => markerText(page)).toBe('1');
@@ -80,10 +81,10 @@ test('the disclaimer looks as it should at 390 × 844', async ({ page }) => {
   await expect(title).toHaveCSS('font-weight', '700');
   const look = await page.evaluate(() => {
     const styleOf = (element: Element | null) => (element ? getComputedStyle(element) : null);
-    const title = [...document.querySelectorAll('[role="dialog"] div')].find(
+    const title = [...document.querySelectorAll('dialog div')].find(
       (d) => d.textContent === 'User Advice',
     );
-    const ok = document.querySelector('[role="dialog"] [role="button"]');
+    const ok = document.querySelector('dialog [role="button"]');
     const panel = title?.parentElement ?? null;
     const barrier = panel?.previousElementSibling ?? null;
     const [p, t, b, o, l] = [panel, title ?? null, barrier, ok, ok?.firstElementChild ?? null].map(

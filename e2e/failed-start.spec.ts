@@ -1,14 +1,19 @@
 // A start that does not come: the page drawn before any script would look ready and do
-// nothing. Whatever keeps the script from taking it over, the page itself says that
-// Corvalia could not start, a few seconds on (at once with scripts off), over the screen
-// and without moving it, with a Reload that needs no script; a start that works never
-// shows it, a late one takes it away.
+// nothing. When the bundle's script fails, the page says at once that Corvalia could not
+// start; when it is only slow, or hangs, it says a few seconds on that Corvalia is still
+// starting, and never that it failed. Either covers the screen without moving it, keeps
+// the focus out of what it covers, and has a Reload of the address as it is; a start that
+// works never shows it, a late one takes it away.
 import type { Page, Route } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { en } from '../src/strings/en';
-import { START_FAILED_AFTER_S, START_FAILED_ID } from '../src/web-app/start-failed';
+import {
+  STILL_STARTING_AFTER_PROPERTY,
+  STILL_STARTING_AFTER_S,
+  START_WORD_ID,
+} from '../src/web-app/start-word';
 import {
   answer,
   appBarTitle,
@@ -24,10 +29,30 @@ import { ENTRY_BUNDLE, exportDir, served } from './export';
 import { evict, goOffline, workerControls } from './service-worker';
 
 const { title, text, noScript, reload } = en.startFailed;
+const still = en.stillStarting;
 
-const word = (page: Page) => page.getByRole('alert');
+const failure = (page: Page) => page.getByRole('alert');
+const stillStarting = (page: Page) => page.getByRole('status').filter({ hasText: still.title });
 const isBundle = (url: URL) => ENTRY_BUNDLE.test(url.pathname);
 const bundle = () => readFile(path.join(exportDir, served.entry));
+
+/**
+ * Longer than any test waits: with the timer this far off, a word that shows came from
+ * the script's failure itself, at once.
+ */
+const NO_TIMER_S = 600;
+
+/** Runs the page's still-starting timer at `seconds` instead, from the first paint. */
+async function stillStartingAfter(page: Page, seconds: number) {
+  await page.addInitScript(
+    ([name, value]) => {
+      const set = () => document.documentElement.style.setProperty(name, value);
+      if (document.documentElement) set();
+      else document.addEventListener('readystatechange', set, { once: true });
+    },
+    [STILL_STARTING_AFTER_PROPERTY, `${seconds}s`],
+  );
+}
 
 /** Where the screen's parts are: the word must move none of them. */
 const layout = (page: Page) =>
@@ -40,26 +65,40 @@ const layout = (page: Page) =>
     }),
   );
 
-/** The word, shown over the screen as it was drawn, with a Reload to the page itself. */
-async function saysItCouldNotStart(page: Page, reason: string, { scriptsOff = false } = {}) {
-  const drawn = await layout(page);
-  await expect(word(page)).toBeVisible({ timeout: (START_FAILED_AFTER_S + 4) * 1000 });
-  // As drawn: with scripts off, a <noscript> paragraph is drawn too.
-  await expect(word(page)).toContainText(title, { useInnerText: true });
-  await expect(word(page)).toContainText(reason, { useInnerText: true });
+/**
+ * The word, shown over the screen as it was drawn: a tap lands on it, Tab never reaches
+ * what it covers, and its Reload goes to the page itself.
+ */
+async function coversTheScreen(page: Page, { scriptsOff = false } = {}) {
   const link = page.getByRole('link', { name: reload });
   await expect(link).toBeVisible();
-  expect(await link.evaluate((a: HTMLAnchorElement) => a.href)).toBe(page.url());
-  expect(await layout(page)).toEqual(drawn);
-  // It covers the screen: a tap on a box lands on the word, not on a box that does nothing.
+  expect(await link.evaluate((a: HTMLAnchorElement) => a.href)).toBe(page.url().replace(/#.*/, ''));
   const box = (await page.getByRole('checkbox', { name: 'Yes' }).boundingBox())!;
   const hit = await page.evaluate(
-    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[role="alert"]'),
-    [box.x + box.width / 2, box.y + box.height / 2],
+    ([x, y, id]) => !!document.elementFromPoint(x, y)?.closest(`#${id}`),
+    [box.x + box.width / 2, box.y + box.height / 2, START_WORD_ID] as const,
   );
   expect(hit).toBe(true);
+  if (scriptsOff) return;
+  for (let step = 0; step < 4; step++) {
+    await page.keyboard.press('Tab');
+    const inScreen = await page.evaluate(() => !!document.activeElement?.closest('#root'));
+    expect(inScreen, 'the focus behind the word').toBe(false);
+  }
   // (axe runs as a script of the page's.)
-  if (!scriptsOff) expect(await axeViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
+}
+
+/** The failure, said at once over the screen as it was drawn. */
+async function saysItCouldNotStart(page: Page, reason: string, { scriptsOff = false } = {}) {
+  const drawn = await layout(page);
+  await expect(failure(page)).toBeVisible();
+  // As drawn: with scripts off, a <noscript> paragraph is drawn too.
+  await expect(failure(page)).toContainText(title, { useInnerText: true });
+  await expect(failure(page)).toContainText(reason, { useInnerText: true });
+  await expect(stillStarting(page)).toBeHidden();
+  expect(await layout(page)).toEqual(drawn);
+  await coversTheScreen(page, { scriptsOff });
 }
 
 type Failure = (route: Route) => Promise<void> | void;
@@ -77,8 +116,8 @@ const FAILED_STARTS: [string, Failure][] = [
       });
     },
   ],
-  ['the bundle never answered', () => {}],
   ['the bundle blocked by an extension', (route) => route.abort('blockedbyclient')],
+  ['the bundle refused by the network', (route) => route.abort('connectionrefused')],
   [
     'the bundle sent as application/octet-stream',
     async (route) =>
@@ -96,39 +135,65 @@ const FAILED_STARTS: [string, Failure][] = [
   ],
 ];
 
-test.describe('a start that does not come', () => {
-  for (const [what, failure] of FAILED_STARTS) {
-    test(`with ${what}, the page says so, and its Reload starts the app once the bundle comes`, async ({
+/** Fails the bundle with `failure` until the returned call lets it come. */
+async function failBundle(page: Page, fail: Failure) {
+  let failing = true;
+  await page.route(isBundle, (route) => (failing ? fail(route) : route.fallback()));
+  return () => (failing = false);
+}
+
+/** Reloads with the word's Reload; the app then starts and answers. */
+async function reloadStarts(page: Page) {
+  await page.getByRole('link', { name: reload }).click({ noWaitAfter: true });
+  await untilHydrated(page);
+  await expect(page.locator(`#${START_WORD_ID}`)).toHaveCount(0);
+  await answer(page, true);
+  await expect(counter(page)).toHaveText('2 of 23');
+}
+
+test.describe('a start whose script fails', () => {
+  for (const [what, fail] of FAILED_STARTS) {
+    test(`with ${what}, the page says so at once, and its Reload starts the app once the bundle comes`, async ({
       page,
       pageProblems,
     }) => {
-      let failing = true;
-      await page.route(isBundle, (route) => (failing ? failure(route) : route.fallback()));
-      // Not waiting for the load: a bundle that never comes holds it up for good.
+      await stillStartingAfter(page, NO_TIMER_S);
+      const letBundleCome = await failBundle(page, fail);
+      // Not waiting for the load: a bundle that fails may hold it up.
       await page.goto('/', { waitUntil: 'commit' });
       await expect(appBarTitle(page)).toBeVisible();
       await saysItCouldNotStart(page, text);
       pageProblems.length = 0;
-
-      failing = false;
-      await page.getByRole('link', { name: reload }).click({ noWaitAfter: true });
-      await untilHydrated(page);
-      await expect(word(page)).toHaveCount(0);
-      await answer(page, true);
-      await expect(counter(page)).toHaveText('2 of 23');
+      letBundleCome();
+      await reloadStarts(page);
     });
   }
 
-  test('offline, with the bundle gone from the offline copy, the page says so', async ({
-    browser,
-  }, testInfo) => {
-    const context = await browser.newContext({
-      viewport: testInfo.project.use.viewport,
-      baseURL: testInfo.project.use.baseURL,
-      serviceWorkers: 'allow',
-    });
-    try {
-      const page = await context.newPage();
+  test('Reload keeps the address, its fragment too, and adds no history entry', async ({
+    page,
+    pageProblems,
+  }) => {
+    await stillStartingAfter(page, NO_TIMER_S);
+    const letBundleCome = await failBundle(page, (route) => route.fulfill({ status: 404 }));
+    await page.goto('/?from=here#kept', { waitUntil: 'commit' });
+    await expect(failure(page)).toBeVisible();
+    const entries = await page.evaluate(() => history.length);
+    pageProblems.length = 0;
+    letBundleCome();
+    await reloadStarts(page);
+    expect(new URL(page.url()).search + new URL(page.url()).hash).toBe('?from=here#kept');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
+  test.describe('offline', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('with the bundle gone from the offline copy, the page says so at once', async ({
+      page,
+      context,
+      pageProblems,
+    }) => {
+      await stillStartingAfter(page, NO_TIMER_S);
       await page.goto('/');
       await workerControls(page);
       expect(await evict(page, ENTRY_BUNDLE)).toBe(1);
@@ -137,90 +202,127 @@ test.describe('a start that does not come', () => {
       await session.send('Network.clearBrowserCache');
       await session.detach();
       await goOffline(context);
-      await page.reload();
+      await page.reload({ waitUntil: 'commit' });
       await expect(appBarTitle(page)).toBeVisible();
       await saysItCouldNotStart(page, text);
-    } finally {
-      await context.close();
-    }
+      pageProblems.length = 0;
+    });
   });
 
-  test('with scripts off, the page says so from the first paint, and Reload loads it again', async ({
-    browser,
-  }, testInfo) => {
-    const context = await browser.newContext({
-      viewport: testInfo.project.use.viewport,
-      baseURL: testInfo.project.use.baseURL,
-      javaScriptEnabled: false,
-    });
-    try {
-      const page = await context.newPage();
+  test.describe('with scripts off', () => {
+    test.use({ javaScriptEnabled: false, firstRun: true });
+
+    test('the page says so from the first paint, and Reload loads it again', async ({ page }) => {
       await page.goto('/');
-      // No timer to wait for: it is there as the page is.
-      await expect(word(page)).toBeVisible({ timeout: 1000 });
-      await expect(word(page).getByText(text)).toBeHidden();
+      await expect(failure(page)).toBeVisible({ timeout: 1000 });
+      await expect(failure(page).getByText(text)).toBeHidden();
       await saysItCouldNotStart(page, noScript, { scriptsOff: true });
       const loaded = page.waitForEvent('load');
       await page.getByRole('link', { name: reload }).click();
       await loaded;
-      await expect(word(page)).toBeVisible({ timeout: 1000 });
-    } finally {
-      await context.close();
-    }
+      await expect(failure(page)).toBeVisible({ timeout: 1000 });
+    });
   });
 });
 
 /**
- * Watches the page's word from before the page is parsed: whether it was ever drawn
- * visible, and whether it was there at all.
+ * Watches the page's word from before the page is parsed: whether it was there at all,
+ * whether it was ever drawn, and whether a failure was ever there to be heard.
  */
 async function watchWord(page: Page) {
   await page.addInitScript((id) => {
-    const seen = { there: false, shown: false };
-    Object.assign(window, { startFailedSeen: seen });
+    const seen = { there: false, shown: false, failureHeard: false };
+    Object.assign(window, { startWordSeen: seen });
     const look = () => {
       const node = document.getElementById(id);
       if (node) {
         seen.there = true;
         if (getComputedStyle(node).visibility === 'visible') seen.shown = true;
+        const alert = node.querySelector('[role="alert"]');
+        if (alert?.checkVisibility({ visibilityProperty: true })) seen.failureHeard = true;
       }
       requestAnimationFrame(look);
     };
     look();
-  }, START_FAILED_ID);
-  return () =>
-    page.evaluate(() => (window as unknown as { startFailedSeen: object }).startFailedSeen);
+  }, START_WORD_ID);
+  return () => page.evaluate(() => (window as unknown as { startWordSeen: object }).startWordSeen);
+}
+
+/** The app taken over and answering, with no word left. */
+async function works(page: Page) {
+  await untilHydrated(page);
+  await expect(page.locator(`#${START_WORD_ID}`)).toHaveCount(0);
+  await answer(page, true);
+  await expect(counter(page)).toHaveText('2 of 23');
 }
 
 test.describe('a start that comes', () => {
-  const SPEEDS: [string, number][] = [
-    ['at once', 0],
-    ['with the bundle 3 s on its way', 3000],
-  ];
-  for (const [what, delay] of SPEEDS) {
-    test(`${what} never shows the word, which is in the page until the app takes over`, async ({
-      page,
-    }) => {
-      const seen = await watchWord(page);
-      await page.route(isBundle, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, delay));
-        await route.fallback();
-      });
-      await openApp(page);
-      await expect(page.locator(`#${START_FAILED_ID}`)).toHaveCount(0);
-      // Past the time it would show.
-      await page.waitForTimeout(START_FAILED_AFTER_S * 1000 + 1000 - delay);
-      expect(await seen()).toEqual({ there: true, shown: false });
-    });
-  }
+  test('at once never shows the word, which is in the page until the app takes over', async ({
+    page,
+  }) => {
+    const seen = await watchWord(page);
+    await openApp(page);
+    await expect(page.locator(`#${START_WORD_ID}`)).toHaveCount(0);
+    // Past the time it would show, on the real timer.
+    await page.waitForTimeout(STILL_STARTING_AFTER_S * 1000 + 1000);
+    expect(await seen()).toEqual({ there: true, shown: false, failureHeard: false });
+  });
 
-  test('late, after the word has shown, takes it away and works', async ({ page }) => {
+  test('9 s late says it is still starting, never that it failed, then works', async ({ page }) => {
+    test.setTimeout(40_000);
+    const seen = await watchWord(page);
     const letGo = await openWithBundleHeld(page);
-    await expect(word(page)).toBeVisible({ timeout: (START_FAILED_AFTER_S + 4) * 1000 });
+    await expect(appBarTitle(page)).toBeVisible();
+    await expect(stillStarting(page)).toBeVisible({
+      timeout: (STILL_STARTING_AFTER_S + 2) * 1000,
+    });
+    await expect(stillStarting(page)).toContainText(still.text);
+    await expect(failure(page)).toHaveCount(0);
+    await coversTheScreen(page);
+    await page.waitForTimeout(9000 - STILL_STARTING_AFTER_S * 1000);
     letGo();
+    await works(page);
+    expect(await seen()).toEqual({ there: true, shown: true, failureHeard: false });
+  });
+
+  test('with the bundle that never answers, the word says it is still starting', async ({
+    page,
+  }) => {
+    await stillStartingAfter(page, 0.5);
+    const seen = await watchWord(page);
+    const letBundleCome = await failBundle(page, () => {});
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(stillStarting(page)).toBeVisible();
+    await expect(failure(page)).toHaveCount(0);
+    await coversTheScreen(page);
+    expect(await seen()).toMatchObject({ shown: true, failureHeard: false });
+    letBundleCome();
+    await reloadStarts(page);
+  });
+
+  test('on a GPRS-like network claims no failure, and then works', async ({ page }) => {
+    test.setTimeout(90_000);
+    await stillStartingAfter(page, 1);
+    const seen = await watchWord(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 500,
+      downloadThroughput: 6250,
+      uploadThroughput: 2500,
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(stillStarting(page)).toBeVisible({ timeout: 20_000 });
+    await expect(failure(page)).toHaveCount(0);
     await untilHydrated(page);
-    await expect(word(page)).toHaveCount(0);
-    await answer(page, true);
-    await expect(counter(page)).toHaveText('2 of 23');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await works(page);
+    expect(await seen()).toEqual({ there: true, shown: true, failureHeard: false });
   });
 });

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { START_FAILED_ID } from '../src/web-app/start-failed';
+import { START_WORD_ID } from '../src/web-app/start-word';
 import { expect, openWithBundleHeld, test, twoFrames, untilHydrated } from './fixtures';
 
 /**
@@ -13,7 +13,7 @@ import { expect, openWithBundleHeld, test, twoFrames, untilHydrated } from './fi
  */
 async function drawn(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  const keepTimer = `#${START_FAILED_ID} { animation: none !important; }`;
+  const keepTimer = `#${START_WORD_ID} { animation: none !important; }`;
   return page.screenshot({ animations: 'disabled', caret: 'hide', style: keepTimer });
 }
 

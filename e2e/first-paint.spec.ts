@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { appBarTitle, counter, expect, openWithBundleHeld, test, untilHydrated } from './fixtures';
+import { appBarTitle, expect, openWithBundleHeld, test, untilHydrated } from './fixtures';
 import { workerControls } from './service-worker';
 
 const FIRST_QUESTION = en.questions[0];
@@ -80,82 +80,45 @@ test.describe('the script takes over the page it finds', () => {
   });
 });
 
-// The first tap on the page before its script has run is taken once the script has the
-// page, once; later ones in that wait are dropped, and taps from then on count as ever.
-test.describe('a tap before the script has run', () => {
-  for (const rate of [1, 4]) {
-    test.describe(`CPU ${rate}× slower`, () => {
-      test.beforeEach(async ({ page }) => {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      });
-
-      test('on Yes answers question 1, once, and the next tap counts once', async ({ page }) => {
-        const release = await openWithoutScript(page);
-        const yes = page.getByRole('checkbox', { name: en.answerYes });
-        await yes.click();
-        // Taps after the first, even on the other box, are dropped: the first one moves.
-        await yes.click();
-        await page.getByRole('checkbox', { name: en.answerNo }).click();
-        await release();
-        await expect(counter(page)).toHaveText('2 of 23');
-        await page.waitForTimeout(600);
-        await expect(counter(page)).toHaveText('2 of 23');
-        await expect(yes).not.toBeChecked();
-
-        // Back on question 1, its answer is the first tap's.
-        await page.getByRole('button', { name: en.previous }).click();
-        await expect(counter(page)).toHaveText('1 of 23');
-        await expect(yes).toBeChecked();
-        await expect(page.getByRole('checkbox', { name: en.answerNo })).not.toBeChecked();
-        await yes.click();
-        await expect(counter(page)).toHaveText('2 of 23');
-        await page.waitForTimeout(600);
-        await expect(counter(page)).toHaveText('2 of 23');
-      });
-
-      test('on a tab opens it', async ({ page }) => {
-        const release = await openWithoutScript(page);
-        await page.getByRole('tab', { name: en.tabInfo }).click();
-        await release();
-        await expect(page.getByRole('tab', { name: en.tabInfo })).toHaveAttribute(
-          'aria-selected',
-          'true',
-        );
-        await expect(counter(page)).toHaveCount(0);
-      });
+// What a person does before the script has run counts as on the running app: see
+// early-input.spec.ts. A box shows its press only for a press the app would take, before
+// the script as after: the primary button's, while it is on the box.
+test.describe('a press on a box', () => {
+  for (const [button, shows] of [
+    ['left', true],
+    ['right', false],
+    ['middle', false],
+  ] as const) {
+    test(`with the ${button} button ${shows ? 'shows' : 'does not show'} while it is held there, before the script and after`, async ({
+      page,
+    }) => {
+      const release = await openWithoutScript(page);
+      const face = page.getByTestId(`answer-face-${en.answerYes}`);
+      const opacity = () => face.evaluate((el) => Number(getComputedStyle(el).opacity));
+      const yes = (await page.getByRole('checkbox', { name: en.answerYes }).boundingBox())!;
+      const hold = async () => {
+        await page.mouse.move(yes.x + yes.width / 2, yes.y + yes.height / 2);
+        await page.mouse.down({ button });
+        await expect.poll(opacity).toBe(shows ? 0.6 : 1);
+        // Off the box, it would not press: it shows none.
+        await page.mouse.move(yes.x + yes.width / 2, yes.y - 60, { steps: 3 });
+        await expect.poll(opacity).toBe(1);
+        await page.mouse.up({ button });
+      };
+      await hold();
+      await release();
+      await hold();
     });
   }
-
-  test('on a box shows its press while it is held', async ({ page }) => {
-    await openWithoutScript(page);
-    const face = page.getByTestId(`answer-face-${en.answerYes}`);
-    const opacity = () => face.evaluate((el) => Number(getComputedStyle(el).opacity));
-    const yes = await page.getByRole('checkbox', { name: en.answerYes }).boundingBox();
-    await page.mouse.move(yes!.x + yes!.width / 2, yes!.y + yes!.height / 2);
-    await page.mouse.down();
-    expect(await opacity()).toBeLessThan(1);
-    await page.mouse.up();
-    expect(await opacity()).toBe(1);
-  });
-
-  test('that was not the first input is dropped', async ({ page }) => {
-    const release = await openWithoutScript(page);
-    // The first input lands beside the controls; the tap on Yes after it leaves no record.
-    await page.mouse.click(5, 200);
-    await page.getByRole('checkbox', { name: en.answerYes }).click();
-    await release();
-    await page.waitForTimeout(600);
-    await expect(counter(page)).toHaveText('1 of 23');
-    await page.getByRole('checkbox', { name: en.answerYes }).click();
-    await expect(counter(page)).toHaveText('2 of 23');
-  });
 });
 
 test.describe('with scripts turned off', () => {
   test.use({ javaScriptEnabled: false, firstRun: true });
 
-  test('the page shows the app bar, the tabs and the first question, dark', async ({ page }) => {
+  test('the page shows the app bar, the tabs and the first question, dark', async ({
+    page,
+    plainPage,
+  }) => {
     await page.goto('/');
     await expect(appBarTitle(page)).toBeVisible();
     for (const name of [en.tabTest, en.tabInfo, en.tabAbout]) {
@@ -171,28 +134,23 @@ test.describe('with scripts turned off', () => {
     expect(tabs && tabs.y + tabs.height).toBeLessThanOrEqual(844);
     // Black under the question, as the app draws it (below the word that it cannot start).
     const shot = await page.screenshot({ clip: { x: 195, y: 650, width: 1, height: 1 } });
-    const { data } = await decodePng(page, shot);
+    const { data } = await decodePng(plainPage, shot);
     expect([...data.slice(0, 3)]).toEqual([0, 0, 0]);
   });
 });
 
-/** The pixels of a PNG, decoded by a page of its own (this one runs no script). */
-async function decodePng(page: Page, png: Buffer) {
-  const other = await page.context().browser()!.newPage();
-  try {
-    const data = await other.evaluate(async (base64) => {
-      const bitmap = await createImageBitmap(
-        await (await fetch(`data:image/png;base64,${base64}`)).blob(),
-      );
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      return [...context.getImageData(0, 0, 1, 1).data];
-    }, png.toString('base64'));
-    return { data };
-  } finally {
-    await other.close();
-  }
+/** The pixels of a PNG, decoded by `other`, a page that runs scripts (this one runs none). */
+async function decodePng(other: Page, png: Buffer) {
+  const data = await other.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(
+      await (await fetch(`data:image/png;base64,${base64}`)).blob(),
+    );
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data];
+  }, png.toString('base64'));
+  return { data };
 }
 
 test.describe('offline', () => {

@@ -107,7 +107,15 @@ export function contextProblems(context: BrowserContext) {
 
 // Every test fails if the page throws or logs an error while we look at it. Each starts
 // as a later run of the app, past the disclaimer, unless it asks for a first run.
-export const test = base.extend<{ pageProblems: string[]; firstRun: boolean; pastFirstRun: void }>({
+type Fixtures = {
+  pageProblems: string[];
+  firstRun: boolean;
+  pastFirstRun: void;
+  /** A page of a context of its own, in the browser's defaults, whatever the test's are. */
+  plainPage: Page;
+};
+
+export const test = base.extend<Fixtures>({
   firstRun: [false, { option: true }],
   pastFirstRun: [
     async ({ page, firstRun }, use) => {
@@ -130,6 +138,11 @@ export const test = base.extend<{ pageProblems: string[]; firstRun: boolean; pas
     },
     { auto: true },
   ],
+  plainPage: async ({ browser }, provide) => {
+    const context = await browser.newContext();
+    await provide(await context.newPage());
+    await context.close();
+  },
 });
 
 export { expect };

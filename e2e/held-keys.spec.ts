@@ -145,7 +145,7 @@ async function repeatAlone(cdp: CDPSession, key: Key) {
 function appState(page: Page) {
   return page.evaluate(() => {
     const controls = document.querySelectorAll(
-      '[role="button"], [role="checkbox"], [role="tab"], [role="link"], [role="dialog"]',
+      '[role="button"], [role="checkbox"], [role="tab"], [role="link"], dialog',
     );
     const states = [...controls].map((control) =>
       ['role', 'aria-label', 'aria-checked', 'aria-selected', 'aria-expanded']

@@ -96,6 +96,8 @@ export async function scrollTimes(page: Page) {
     const samples = (window as unknown as { samples: [number, number][] }).samples;
     const click = samples.findLast(([, top]) => top === -1)![0];
     const after = samples.filter(([time, top]) => time >= click && top >= 0);
+    // No frame drawn since the click yet, as on a busy machine: nothing has moved.
+    if (after.length === 0) return { first: null, last: null };
     const start = after[0][1];
     const firstMove = after.findIndex(([, top]) => top !== start);
     if (firstMove < 0) return { first: null, last: null };

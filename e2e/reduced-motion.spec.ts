@@ -4,9 +4,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../src/strings/en';
-import { answer, counter, expect, openApp, test } from './fixtures';
+import { answer, expect, openApp, test } from './fixtures';
 import { toResultFast } from './result-page';
 import { header, openInfo, recordCard, recordScroll, scrollTimes, TEASERS } from './info-page';
+
+/** How much a frame's time may fall short of the moment it stands for. */
+const FRAME_JITTER_MS = 2;
 
 /** The arc's dash offset on every frame for `ms`, from the first frame that shows it. */
 function recordArc(page: Page, ms: number): Promise<number[]> {
@@ -112,21 +115,31 @@ for (const [setting, reduced] of [
       else expect(last! - first!).toBeGreaterThan(200);
     });
 
+    // Timed as a person sees it, from the frame that first shows the tick to the one that
+    // first shows the next question. A frame's time may fall short of the moment it stands
+    // for by a little, as the app allows for too; the click's own time may come after the
+    // frame that shows it begins, on a busy machine.
     test('an answer is still held for 300 ms before the next question', async ({ page }) => {
       await openApp(page);
-      await counter(page).evaluate((el) => {
-        const times = { click: 0, next: 0 };
-        (window as unknown as { times: typeof times }).times = times;
-        document.addEventListener('click', (e) => (times.click = e.timeStamp), { capture: true });
-        new MutationObserver(() => {
-          if (times.next === 0 && el.textContent === '2 of 23') times.next = performance.now();
-        }).observe(el, { characterData: true, childList: true, subtree: true });
-      });
-      await answer(page, true);
-      const { click, next } = await page.evaluate(
-        () => (window as unknown as { times: { click: number; next: number } }).times,
+      const shown = page.evaluate(
+        () =>
+          new Promise<{ ticked: number; next: number }>((resolve) => {
+            let ticked = 0;
+            const sample = (now: number) => {
+              const yes = document.querySelector('[role="checkbox"][aria-checked="true"]');
+              if (ticked === 0 && yes !== null) ticked = now;
+              const next = [...document.querySelectorAll('div')].some(
+                (el) => el.childElementCount === 0 && el.textContent === '2 of 23',
+              );
+              if (ticked > 0 && next) resolve({ ticked, next: now });
+              else requestAnimationFrame(sample);
+            };
+            requestAnimationFrame(sample);
+          }),
       );
-      expect(next - click).toBeGreaterThanOrEqual(300);
+      await answer(page, true);
+      const { ticked, next } = await shown;
+      expect(next - ticked).toBeGreaterThanOrEqual(300 - FRAME_JITTER_MS);
     });
   });
 

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -6,7 +7,7 @@ import path from 'node:path';
 
 import { en } from '../src/strings/en';
 import { maker } from '../src/strings/maker';
-import { consoleLines, expect, openApp, test } from './fixtures';
+import { consoleLines, expect, openApp, openWithBundleHeld, test } from './fixtures';
 import { answerAllOnClock } from './result-page';
 import { workerControls } from './service-worker';
 
@@ -113,6 +114,33 @@ test.describe('the content security policy', () => {
       expect(messages).toEqual([]);
       expect(elsewhere).toEqual([SITE]);
     });
+  });
+
+  test('allows the page’s one inline script by its hash, in the header and the page alike, and no other', async ({
+    page,
+  }) => {
+    const response = await page.request.get('/');
+    const html = await response.text();
+    const scriptSources = (policy: string) =>
+      policy
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .find(([name]) => name === 'script-src')!
+        .slice(1);
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)![1];
+    const policies = [response.headers()['content-security-policy'], meta.replaceAll('&#39;', "'")];
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
+    expect(inline).toHaveLength(1);
+    const hash = `'sha256-${createHash('sha256').update(inline[0]).digest('base64')}'`;
+    for (const policy of policies) {
+      expect(scriptSources(policy)).toEqual(["'self'", hash]);
+    }
+    // Every other script of the page has an address of the app's own.
+    const others = [...html.matchAll(/<script\b([^>]*)>/g)].map(([, attributes]) => attributes);
+    expect(others.filter((attributes) => !/\bsrc="\//.test(attributes))).toEqual(['']);
+    // It ran, before the bundle came.
+    await openWithBundleHeld(page);
+    await expect.poll(() => page.evaluate(() => '__corvaliaInput' in window)).toBe(true);
   });
 
   test('holds: what it does not allow is refused, and said so', async ({

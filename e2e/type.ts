@@ -23,7 +23,7 @@ export async function drawnTexts(page: Page, cdp: CDPSession): Promise<DrawnText
       const ownText = [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
       );
-      if (ownText && element.checkVisibility() && element.closest('#root, [role="dialog"]'))
+      if (ownText && element.checkVisibility() && element.closest('#root, dialog'))
         element.setAttribute('data-drawn', String(i++));
     }
     return i;

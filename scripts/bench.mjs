@@ -207,6 +207,16 @@ try {
     );
   }
 
+  // Two taps 20 ms apart as the page is first painted, with the CPU slowed: both count.
+  taps.pairs = [];
+  for (let i = 0; i < options.runs; i++) {
+    taps.pairs.push(await firstTapTaken(browser, sites.app.url, SLOW_CPU, { pairGapMs: 20 }));
+  }
+  console.log(
+    `bench: two taps 20 ms apart, CPU ${SLOW_CPU}×, taps lost: ` +
+      taps.pairs.map((run) => run.lost).join(', '),
+  );
+
   // The start-up's tasks on a slowed CPU, from traces, in turn as the cold starts.
   const traced = { app: [], baseline: [] };
   for (let i = 0; i < options.runs; i++) {

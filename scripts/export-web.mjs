@@ -2,7 +2,8 @@
 // (export-model.cjs) and writes only into its folder:
 //   1. Expo's web export   index.html, the entry bundle, assets/, public/
 //   2. the first screen    drawn into index.html with its styles and faces (prerender.mjs)
-//   3. the page            the host's policy, links and manifest id at the base (finish-page.mjs)
+//   3. the page            the host's policy, the inline script allowed by its hash in it,
+//                          links and manifest id at the base (finish-page.mjs)
 //   4. the fonts           checked: the cut files are the cut of today's texts (subset-fonts.mjs)
 //   5. the worker          sw.js, precaching every file against its SHA-384 (build-worker.mjs)
 //   6. compression         each text file's .br and .gz (compress.mjs)
@@ -43,8 +44,7 @@ function checkHeaders({ files }, rules) {
 
 /** Steps 3 to 7 on the export in dir; resolves to how many files the worker precaches. */
 export async function finishWebExport(dir) {
-  const rules = await hostRules(dir);
-  await finishPage(readExport(dir, root), rules);
+  const rules = await finishPage(readExport(dir, root), await hostRules(dir));
   await checkFontCut();
   const count = await buildWorker(readExport(dir, root));
   // After the worker, so that every file is final, the worker too.

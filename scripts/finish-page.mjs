@@ -1,12 +1,15 @@
 // The page as a host serves it: the security policy of the host's rules written into it,
-// so it holds on a host that sends no headers, and its links to the manifest and the
+// so it holds on a host that sends no headers, its one inline script allowed there and in
+// the host's rules by its hash (never by 'unsafe-inline'), and its links to the manifest and the
 // touch icon at the export's base, the manifest's id too; then the manifest checked.
-//   finishPage(site, rules) -> writes index.html and manifest.json in site.dir
+//   finishPage(site, rules) -> writes index.html, manifest.json and _headers in site.dir;
+//   resolves to the rules as written
+import { createHash } from 'node:crypto';
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { MANIFEST_FILE, PAGE_FILE } from './export-model.cjs';
-import { pagePolicy } from './host-headers.mjs';
+import { allowScripts, HEADERS_FILE, pagePolicy, readHeaderRules } from './host-headers.mjs';
 
 // Expo puts expo.experiments.baseUrl in front of the tags it writes (the bundle, the
 // favicon) but copies public/index.html as it is. Its links are written from the site's
@@ -35,6 +38,26 @@ function withPolicy(html, policy) {
   return html.replace(POLICY_TAG, '').replace(CHARSET, `${CHARSET}\n    ${tag}`);
 }
 
+// A script written into the page itself, with no address of its own.
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+
+/** The policy's sources for the page's inline scripts: each one's SHA-256. */
+const inlineScriptHashes = (html) =>
+  [...html.matchAll(INLINE_SCRIPT)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+  );
+
+/** The host's rules with the page's scripts allowed wherever a policy is given. */
+async function allowInHostRules(dir, sources) {
+  const file = path.join(dir, HEADERS_FILE);
+  const text = (await fs.readFile(file, 'utf8')).replace(
+    /^(\s+Content-Security-Policy:\s*)(.*)$/gm,
+    (_, name, policy) => name + allowScripts(policy, sources),
+  );
+  await fs.writeFile(file, text);
+  return readHeaderRules(dir);
+}
+
 const exists = (file) =>
   fs.access(file).then(
     () => true,
@@ -55,7 +78,9 @@ async function checkManifest(dir, html, base, manifest) {
 }
 
 export async function finishPage({ dir, base, html }, rules) {
-  const page = withPolicy(moveToBase(html, base), pagePolicy(rules));
+  const scripts = inlineScriptHashes(html);
+  const written = await allowInHostRules(dir, scripts);
+  const page = withPolicy(moveToBase(html, base), allowScripts(pagePolicy(rules), scripts));
   await fs.writeFile(path.join(dir, PAGE_FILE), page);
   const manifestFile = path.join(dir, MANIFEST_FILE);
   let manifest = JSON.parse(await fs.readFile(manifestFile, 'utf8'));
@@ -65,4 +90,5 @@ export async function finishPage({ dir, base, html }, rules) {
     await fs.writeFile(manifestFile, JSON.stringify(manifest, null, 2));
   }
   await checkManifest(dir, page, base, manifest);
+  return written;
 }

@@ -5,6 +5,7 @@
 //   readHeaderRules(dir) -> the rules, or null when the export has no such file
 //   headersFor(rules, urlPath) -> [name, value] pairs, in the file's order
 //   pagePolicy(rules) -> the page's security policy, as a meta tag can carry it
+//   allowScripts(policy, sources) -> the policy with sources added to its script-src
 //   checkHeaderRules(rules, { paths, isContentHashed }) -> throws when a file is ill served
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
@@ -67,6 +68,19 @@ export function pagePolicy(rules) {
     .split(';')
     .map((directive) => directive.trim())
     .filter((directive) => directive !== '' && !HEADER_ONLY.has(directive.split(/\s+/)[0]))
+    .join('; ');
+}
+
+/** The policy with each of `sources` in its script-src once. */
+export function allowScripts(policy, sources) {
+  return policy
+    .split(';')
+    .map((directive) => directive.trim())
+    .map((directive) => {
+      const [name, ...values] = directive.split(/\s+/);
+      if (name !== 'script-src') return directive;
+      return [name, ...values, ...sources.filter((source) => !values.includes(source))].join(' ');
+    })
     .join('; ');
 }
 

@@ -10,5 +10,10 @@ export {
   unicodeRange,
 } from '../src/theme/web-faces';
 export { en } from '../src/strings/en';
-export { START_FAILED_AFTER_S, START_FAILED_ID } from '../src/web-app/start-failed';
+export {
+  STILL_STARTING_AFTER_PROPERTY,
+  STILL_STARTING_AFTER_S,
+  START_WORD_ID,
+} from '../src/web-app/start-word';
+export { RECORDER } from '../src/platform/early-input';
 export { LOOK_SHEET_ID, lookColors, lookSheetText } from '../src/theme/look-sheet';

@@ -19,7 +19,7 @@ import { build } from 'esbuild';
 import webSvgr from '../metro/web-svgr.js';
 import { address, PAGE_FILE, unhashed } from './export-model.cjs';
 import { fontFaceRules } from './font-faces.mjs';
-import { startFailedTags } from './start-failed.mjs';
+import { startWordTags } from './start-word-markup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The app's own packages, for the bundle and for rendering it.
@@ -112,10 +112,12 @@ async function renderApp(site, development) {
   // <App /> bare, as Expo's client mounts it: react-native-web's AppRegistry would wrap it
   // in two views of its own that the client never draws.
   const markup = renderToString(createElement(app.App));
-  const startFailed = startFailedTags({
-    id: app.START_FAILED_ID,
-    afterS: app.START_FAILED_AFTER_S,
-    strings: app.en.startFailed,
+  const startWord = await startWordTags({
+    id: app.START_WORD_ID,
+    afterS: app.STILL_STARTING_AFTER_S,
+    afterProperty: app.STILL_STARTING_AFTER_PROPERTY,
+    recorder: app.RECORDER,
+    strings: app.en,
     // In the person's look, as the rest of the page.
     colors: app.lookColors,
     fontStack: app.WEB_FONT_STACK,
@@ -125,7 +127,7 @@ async function renderApp(site, development) {
     markup,
     sheet: app.StyleSheet.getSheet(),
     faces: { WEB_FACES, WEB_FAMILY, STAND_INS, unicodeRange },
-    startFailed,
+    startWord,
     looks: { id: app.LOOK_SHEET_ID, text: app.lookSheetText() },
   };
 }
@@ -166,7 +168,7 @@ function fontPreloads({ WEB_FACES }) {
 const ROOT = '<div id="root"></div>';
 const HEAD_END = '</head>';
 // With the screen in the page, the line would only push the tabs off its bottom; the
-// page's word that the app could not start says more, over the screen (start-failed.mjs).
+// page's word on a start that does not come says more, over the screen (start-word-markup.mjs).
 const NOSCRIPT = /\n? *<noscript>[^<]*<\/noscript>/;
 
 /**
@@ -177,7 +179,7 @@ const NOSCRIPT = /\n? *<noscript>[^<]*<\/noscript>/;
 export async function renderFirstScreen(site, { development = false } = {}) {
   const { html } = site;
   if (!html.includes(ROOT)) throw new Error(`prerender: ${PAGE_FILE} has no empty ${ROOT}`);
-  const { markup, sheet, faces: table, startFailed, looks } = await renderApp(site, development);
+  const { markup, sheet, faces: table, startWord, looks } = await renderApp(site, development);
   const preloads = PRELOADS.exec(markup)?.[0] ?? '';
   const head = [
     ...fontPreloads(table),
@@ -186,7 +188,7 @@ export async function renderFirstScreen(site, { development = false } = {}) {
     // The person's look, by media queries, before the app's own rules that use it.
     `<style id="${looks.id}">${looks.text}</style>`,
     `<style id="${sheet.id}">${rulesInUse(sheet.textContent, markup)}</style>`,
-    startFailed.head,
+    startWord.head,
   ].filter(Boolean);
   await fs.writeFile(
     path.join(site.dir, PAGE_FILE),
@@ -195,7 +197,7 @@ export async function renderFirstScreen(site, { development = false } = {}) {
       .replace(HEAD_END, () => `${head.join('\n')}\n${HEAD_END}`)
       .replace(
         ROOT,
-        () => `${startFailed.body}\n    <div id="root">${markup.slice(preloads.length)}</div>`,
+        () => `${startWord.body}\n    <div id="root">${markup.slice(preloads.length)}</div>`,
       ),
   );
   return Buffer.byteLength(markup);

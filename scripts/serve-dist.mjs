@@ -1,16 +1,10 @@
 // Read-only static server for a web export, shared by the browser tests and the bench.
-// It sends the headers of the export's _headers file, as a host that reads one does (and
-// never the file itself); an export without one gets plain no-cache answers. Files go out
-// through sirv: the export's Brotli or gzip copy when the browser accepts it (with
-// Content-Encoding and Vary: Accept-Encoding), an ETag for each, the page for a deep
-// address; nothing but the export's files (no dotfile, nothing a link leads to outside
-// the folder); conditional and range requests as HTTP has them (http-conditions.mjs).
-// A test that changes a file in place writes its copies again (compressExport).
-// As a command it serves ./dist for Playwright:
+// It sends the headers of the export's _headers file, as a host that reads one does, and
+// through sirv only the export's own files: no dotfile, nothing a link leads to outside
+// the folder; a compressed copy when the browser takes it; conditions and ranges as HTTP
+// has them (http-conditions.mjs).
 //   node scripts/serve-dist.mjs [port] [--dir DIR]   (or --port N, or PORT=N; default 8089)
-// As a module: serveDir(dir, { host, port, headersFrom }) resolves to the listening
-// http.Server (port 0 lets the system pick one; headersFrom, a folder whose _headers is
-// used instead of dir's own); stopServer(server) closes it.
+//   serveDir(dir, { host, port, headersFrom }) -> listening http.Server; stopServer(server)
 import { Buffer } from 'node:buffer';
 import { promises as fs } from 'node:fs';
 import http from 'node:http';

@@ -2,7 +2,8 @@
 // person taps once every 150 ms until a box shows its tick, the first tap on No, every
 // later one on Yes. No ticked: the first tap was taken and none was lost. Yes ticked: the
 // last tap was taken and every one before it was lost. The time runs from the first paint
-// to the tick.
+// to the tick. With `pairGapMs`, only two taps, No then Yes that many ms later, each lost
+// unless its box is ticked in turn.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,7 +28,13 @@ const TIMEOUT_MS = 20_000;
  */
 function noteTick() {
   window.__ticked = null;
+  window.__ticks = [];
   new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.target.getAttribute('aria-checked') === 'true') {
+        window.__ticks.push(change.target.getAttribute('aria-label'));
+      }
+    }
     if (window.__ticked) return;
     // Each change's new value is the next change's old one on that box, or what it holds now.
     const valueAfter = (i) =>
@@ -64,7 +71,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * One cold start with the CPU slowed `rate` times: the first paint and the tick, from
  * navigation, and the taps lost before the one taken.
  */
-export async function firstTapTaken(browser, url, rate = 1) {
+export async function firstTapTaken(browser, url, rate = 1, { pairGapMs } = {}) {
   // No worker: the copy without the rendered page would not match the worker's hashes.
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
@@ -87,13 +94,26 @@ export async function firstTapTaken(browser, url, rate = 1) {
     const until = Date.now() + TIMEOUT_MS;
     let taps = 0;
     let next = Date.now();
+    if (pairGapMs !== undefined) {
+      await page.mouse.click(no.x, no.y);
+      await sleep(pairGapMs);
+      await page.mouse.click(yes.x, yes.y);
+      taps = 2;
+    }
     while (Date.now() < until) {
       const ticked = await page.evaluate(() => window.__ticked);
+      if (ticked && pairGapMs !== undefined) {
+        // Time for the second tap to show, after the first.
+        await sleep(2000);
+        const ticks = await page.evaluate(() => window.__ticks);
+        const lost = ['No', 'Yes'].filter((name) => !ticks.includes(name)).length;
+        return { paint, taken: ticked.at, lost };
+      }
       if (ticked) {
         const lost = ticked.box === 'No' ? 0 : taps - 1;
         return { paint, taken: ticked.at, lost };
       }
-      if (Date.now() >= next) {
+      if (pairGapMs === undefined && Date.now() >= next) {
         const at = taps === 0 ? no : yes;
         await page.mouse.click(at.x, at.y);
         taps += 1;
@@ -101,6 +121,7 @@ export async function firstTapTaken(browser, url, rate = 1) {
       }
       await sleep(5);
     }
+    if (pairGapMs !== undefined) return { paint, taken: NaN, lost: 2 };
     throw new BenchError(`no tap was taken within ${TIMEOUT_MS / 1000} s at ${url}`);
   } finally {
     await context.close();

@@ -68,6 +68,19 @@ function mostly(descriptions) {
   return count === descriptions.length ? text : `${text} (${count} of ${descriptions.length})`;
 }
 
+/** Two taps 20 ms apart at the first paint, on a slowed CPU: the taps lost, most in a run. */
+function pairRow(runs) {
+  const lost = Math.max(...runs.map((run) => run.lost));
+  return [
+    `two taps 20 ms apart, CPU ${SLOW_CPU}×: taps lost`,
+    lost,
+    '',
+    '',
+    '0',
+    verdict(lost === 0),
+  ];
+}
+
 /**
  * The first tap at one CPU speed: the first paint, then the time from it until a tap was
  * taken, and the taps lost on the way, which must be none; the unrendered page beside it.
@@ -249,6 +262,7 @@ export function report(figures) {
       FEWEST.traced,
     ),
     ...[1, SLOW_CPU].flatMap((rate) => tapRows(rate, taps[rate])),
+    pairRow(taps.pairs),
     [
       'answer → next question, median',
       ms(answerMedian, 1),

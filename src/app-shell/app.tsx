@@ -2,6 +2,7 @@
 // page. The look is dark whatever the device is set to.
 
 import { CheckProvider } from '../check/check-store';
+import { useEarlyInput } from '../platform/early-input';
 import { SafeAreaRoot } from '../platform/safe-area';
 import { LightStatusBar } from '../platform/system-bars';
 import { FontsProvider } from '../theme/fonts';
@@ -12,6 +13,8 @@ import { HomePage } from './home-page';
 export function App() {
   const styles = useStyles();
   useStartedPage();
+  // Last of the mount effects, once the tabs have marked the page's history entry.
+  useEarlyInput();
   return (
     <SafeAreaRoot style={styles.root}>
       <FontsProvider>

@@ -11,7 +11,6 @@ import { useColors } from '../theme/use-colors';
 import { AppText } from '../components/app-text';
 import type { Glyph } from '../components/icons';
 import { Pressable, type PressableProps } from '../components/pressable';
-import { useEarlyTap } from '../platform/early-tap';
 import { tabAfterKey } from './tab-keys';
 import type { TabFocus } from './use-tab-back';
 
@@ -33,12 +32,6 @@ export function TabBar({ items, selectedIndex, onSelect, focusTab }: Props) {
   const colors = useColors();
   const styles = useStyles();
   const tabRefs = useRef<(ComponentRef<typeof View> | null)[]>([]);
-  // A tap on the web's rendered page before its script ran opens its tab once it runs.
-  useEarlyTap(
-    () => tabRefs.current,
-    (index) => onSelect(index),
-  );
-
   useEffect(() => {
     if (focusTab) tabRefs.current[focusTab.index]?.focus();
   }, [focusTab]);

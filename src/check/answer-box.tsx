@@ -1,13 +1,11 @@
 // A Yes or No box: a square face in its colour around one white glyph. It draws
 // what it is given and reports taps; the store decides what a tap means. An unticked
 // box draws its glyph in the face's own colour, so only a ticked one shows a glyph.
-import { useRef, type ComponentRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { AppText } from '../components/app-text';
 import { CheckGlyph, CloseGlyph } from '../components/icons';
 import { Pressable } from '../components/pressable';
-import { useEarlyTap } from '../platform/early-tap';
 import { forcedColorsOptOut } from '../theme/forced-colors-opt-out';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
@@ -21,33 +19,35 @@ type Props = {
 };
 
 const GLYPH_SIZE = 25;
+// In a browser the face shows the press; phones keep the system's own feedback.
+const PRESS_SHOWN = Platform.OS === 'web';
 
 export function AnswerBox({ label, answer, checked, onAnswer }: Props) {
   const colors = useColors();
   const styles = useStyles();
   const Glyph = checked ? CheckGlyph : CloseGlyph;
-  const target = useRef<ComponentRef<typeof View>>(null);
-  // A tap on the web's rendered page before its script ran counts, as a tap made then.
-  useEarlyTap(
-    () => [target.current],
-    (_, timeStamp) => onAnswer({ nativeEvent: { timeStamp } }),
-  );
   return (
     <View style={styles.line}>
       <Pressable
-        ref={target}
         role="checkbox"
         aria-checked={checked}
         aria-label={label}
         onPress={onAnswer}
         style={styles.target}
       >
-        <View
-          testID={`answer-face-${label}`}
-          style={[styles.face, forcedColorsOptOut, styles[`${answer}${checked ? 'Ticked' : ''}`]]}
-        >
-          <Glyph size={GLYPH_SIZE} color={checked ? colors.answerGlyph : colors.answerFace} />
-        </View>
+        {({ pressed }) => (
+          <View
+            testID={`answer-face-${label}`}
+            style={[
+              styles.face,
+              forcedColorsOptOut,
+              styles[`${answer}${checked ? 'Ticked' : ''}`],
+              PRESS_SHOWN && pressed && styles.pressed,
+            ]}
+          >
+            <Glyph size={GLYPH_SIZE} color={checked ? colors.answerGlyph : colors.answerFace} />
+          </View>
+        )}
       </Pressable>
       {/* The box already carries this name for screen readers. */}
       <AppText variant="answerLabel" aria-hidden>
@@ -78,4 +78,6 @@ const useStyles = themedStyles((colors) => ({
   yesTicked: { borderColor: colors.answerYes, backgroundColor: colors.answerYes },
   no: { borderColor: colors.answerNoRim, backgroundColor: colors.answerFace },
   noTicked: { borderColor: colors.answerNo, backgroundColor: colors.answerNo },
+  // Also drawn by the exported page before its script runs (scripts/start-word-markup.mjs).
+  pressed: { opacity: 0.6 },
 }));

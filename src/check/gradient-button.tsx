@@ -1,7 +1,6 @@
 // The Test screen's raised buttons: on the light grey bar, a light-grey-to-black face with
 // a white label and a black rim; on the black screen itself, a grey face with a light rim,
 // both clear of the black.
-import { LinearGradient } from 'expo-linear-gradient';
 import type { Ref } from 'react';
 import type { HostInstance } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppText } from '../components/app-text';
 import { Pressable } from '../components/pressable';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
+import { GradientFace } from './gradient-face';
 
 type Props = {
   label: string;
@@ -41,12 +41,12 @@ export function GradientButton({ label, onPress, on = 'bar', ref }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <LinearGradient colors={face} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.face}>
+      <GradientFace colors={face} style={styles.face}>
         {/* Shrinks rather than cuts at the largest text sizes. */}
         <AppText variant="buttonLabel" style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {label}
         </AppText>
-      </LinearGradient>
+      </GradientFace>
     </Pressable>
   );
 }

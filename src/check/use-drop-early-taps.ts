@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { renderedSince } from '../platform/early-tap';
+import { renderedSince } from '../platform/early-input';
 import { inputTime } from '../platform/input-time';
 
 /**

@@ -11,7 +11,6 @@ import { TapArea } from './tap-area';
 import { modalAnimation, modalFadeIn } from './modal-fade';
 import { useReducedMotion } from '../platform/reduced-motion';
 import { useSafeArea } from '../platform/safe-area';
-import { tabWithin } from './tab-within';
 import { useWindowWidth } from './window-width';
 import { useStrings } from '../strings/use-strings';
 import { themedStyles } from '../theme/themed-styles';
@@ -51,9 +50,9 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
   const title = strings.disclaimerTitle;
   // Where less motion is asked for, the dialog is simply there.
   const fades = !useReducedMotion();
-  // In the browser the modal itself is the dialog: it takes the name, puts the focus on the
-  // panel (so the text is read from its top), keeps it inside and hands it back after;
-  // the panel sends Tab and Shift+Tab round its controls.
+  // In the browser the modal itself is the page's <dialog>: it takes the name, gives the
+  // focus to the panel, the first thing inside that can hold it (so the text is read from
+  // its top), keeps it inside and hands it back after.
   const dialog = { role: 'dialog', 'aria-modal': true, 'aria-label': title } as const;
 
   return (
@@ -80,13 +79,7 @@ export function DisclaimerDialog({ visible, onClose }: Props) {
       >
         {/* Not a control, and never focused: OK, back and Escape do the same for everyone. */}
         <TapArea testID="disclaimer-barrier" style={styles.barrier} onPress={onClose} />
-        <View
-          testID="disclaimer"
-          style={styles.panel}
-          tabIndex={-1}
-          {...tabWithin()}
-          {...(!isWeb && dialog)}
-        >
+        <View testID="disclaimer" style={styles.panel} tabIndex={-1} {...(!isWeb && dialog)}>
           <AppText
             variant="dialogTitle"
             style={[styles.title, { paddingTop: padding, paddingHorizontal: padding }]}

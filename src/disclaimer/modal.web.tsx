@@ -1,14 +1,13 @@
-// The disclaimer's modal in a browser: a layer over the whole page, in an element of its
-// own at the end of the body, that is the dialog from the first frame it is shown. It
-// takes the focus to the first thing inside that can hold it (the panel), brings back any
-// focus that strays out of it, closes on Escape and hands the focus back on closing, as
-// react-native-web's Modal does; without that one's stack of modals, its fades (the
-// content fades by CSS, modal-fade.ts) and its focus stops round the dialog (the panel
-// sends Tab round its controls itself, tab-within.ts), which the bundle would carry for
-// nothing.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+// The disclaimer's modal in a browser: the page's own <dialog>, opened with showModal(), in
+// the top layer over the whole page from the first frame it is shown. While it is open the
+// browser makes the rest of the page inert, out of reach of the keyboard, the pointer and
+// screen readers, so the focus stays inside; Escape and Android's back ask it to close
+// through its own close watcher; and close() gives the focus back to where it was. The
+// content fades by CSS (modal-fade.ts) and draws its own barrier, so the dialog itself is
+// a clear, unstyled layer.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, UIManager, View, type HostInstance, type ModalProps } from 'react-native';
+import type { ModalProps } from 'react-native';
 
 type Props = Pick<
   ModalProps,
@@ -20,96 +19,66 @@ type Props = Pick<
   | 'children'
 > & { onRequestClose?: () => void; 'aria-label'?: string };
 
-/** Focuses the first element in `box`, depth first, that takes the focus. */
-function focusFirstIn(box: Element): boolean {
-  for (const child of box.children) {
-    if (child instanceof HTMLElement || child instanceof SVGElement) {
-      child.focus();
-      if (document.activeElement === child) return true;
-    }
-    if (focusFirstIn(child)) return true;
-  }
-  return false;
-}
-
-/** Gives the focus to `element`, as react-native-web does: an element that cannot hold it is let to. */
-const focusOn = (element: Element) =>
-  (UIManager as unknown as { focus(node: Element): void }).focus(element);
-
-/** An element at the end of the body for the layer, made as the layer first renders. */
-function useLayerHost(): HTMLElement | null {
-  // Only in the page: the pre-rendered page has no layer, and a pre-render has no document.
-  const [host] = useState(() =>
-    typeof document === 'undefined' ? null : document.createElement('div'),
-  );
-  // In the page before the browser paints, so the layer is drawn in its first frame.
+function Dialog({ transparent, onRequestClose, children, 'aria-label': label }: Props) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const requestClose = useRef(onRequestClose);
   useLayoutEffect(() => {
-    if (host === null) return;
-    document.body.appendChild(host);
-    return () => host.remove();
-  }, [host]);
-  return host;
-}
+    requestClose.current = onRequestClose;
+  });
 
-function Layer({ transparent, onRequestClose, children, 'aria-label': label }: Props) {
-  const host = useLayerHost();
-  const dialog = useRef<HostInstance>(null);
-
-  // The focus goes in, and comes back in when it strays; it is handed back on closing to
-  // where it was.
-  useEffect(() => {
-    const box = dialog.current as unknown as HTMLElement | null;
-    if (box === null) return;
-    const before = document.activeElement;
-    let moving = false;
-    const keepFocus = () => {
-      if (moving || box.contains(document.activeElement)) return;
-      moving = true;
-      try {
-        if (!focusFirstIn(box)) focusOn(box);
-      } finally {
-        moving = false;
-      }
-    };
-    keepFocus();
-    document.addEventListener('focus', keepFocus, true);
+  // Open before the browser paints; closed again before it leaves the page, as only
+  // close() gives the focus back.
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (element === null) return;
+    element.showModal();
+    // Escape or a back gesture closed it: the app follows. The cancel before it is left
+    // alone, as the browser lets a page hold a dialog open only once per user action.
+    const closed = () => requestClose.current?.();
+    element.addEventListener('close', closed);
     return () => {
-      document.removeEventListener('focus', keepFocus, true);
-      if (before !== null && document.contains(before)) focusOn(before);
+      element.removeEventListener('close', closed);
+      if (element.open) element.close();
     };
-  }, [host]);
+  }, []);
 
-  useEffect(() => {
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      onRequestClose?.();
-    };
-    document.addEventListener('keyup', closeOnEscape);
-    return () => document.removeEventListener('keyup', closeOnEscape);
-  }, [onRequestClose]);
-
-  if (host === null) return null;
   return createPortal(
-    <View
+    <dialog
       ref={dialog}
-      role="dialog"
-      aria-modal
       aria-label={label}
-      style={[styles.layer, !transparent && styles.opaque]}
+      style={transparent ? styles.layer : { ...styles.layer, ...styles.opaque }}
     >
       {children}
-    </View>,
-    host,
+    </dialog>,
+    document.body,
   );
 }
 
 /** Shown at once: a browser's modal content fades by its own style. */
 export function Modal({ visible = true, ...props }: Props) {
-  return visible ? <Layer {...props} /> : null;
+  // A pre-render has no page to open a dialog in; the disclaimer is never in it.
+  if (!visible || typeof document === 'undefined') return null;
+  return <Dialog {...props} />;
 }
 
-const styles = StyleSheet.create({
-  layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
+// The whole window, as a view of its own: the browser's own box, margins, border and
+// size limits for a dialog are undone. Its backdrop is cleared in public/index.html.
+const styles = {
+  layer: {
+    position: 'fixed',
+    inset: 0,
+    width: 'auto',
+    height: 'auto',
+    maxWidth: 'none',
+    maxHeight: 'none',
+    margin: 0,
+    padding: 0,
+    border: 0,
+    overflow: 'visible',
+    display: 'flex',
+    flexDirection: 'column',
+    backgroundColor: 'transparent',
+    color: 'inherit',
+  },
   opaque: { backgroundColor: 'white' },
-});
+} satisfies Record<string, CSSProperties>;

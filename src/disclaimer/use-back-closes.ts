@@ -6,9 +6,9 @@
 // never comes back with it.
 //
 // Chrome's back button and Android's back gesture skip history steps a page added before
-// the person ever touched it, and the dialog opens at start. So where the browser has
-// close watchers (Chrome's CloseWatcher), one watches the open dialog too: the back gesture
-// asks it to close first, and the step is taken away as for OK.
+// the person ever touched it, and the dialog opens at start. The open <dialog> has a close
+// watcher of its own (modal.web.tsx), which the back gesture asks to close first; the step
+// is then taken away as for OK.
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
@@ -22,12 +22,6 @@ const isDialogStep = (state: unknown) => (state as DialogEntry | null)?.corvalia
 function pushStep() {
   window.history.pushState(entryWith<DialogEntry>({ corvaliaDialog: true }), '');
 }
-
-/** What the app uses of a close watcher; not yet in TypeScript's DOM types. */
-type CloseWatcher = { onclose: (() => void) | null; destroy(): void };
-
-const closeWatcherClass = () =>
-  (globalThis as { CloseWatcher?: new () => CloseWatcher }).CloseWatcher;
 
 /** How the dialog, open or not, is closed, with Back closing it on the web. */
 export function useBackCloses(open: boolean, close: () => void): () => void {
@@ -79,14 +73,6 @@ export function useBackCloses(open: boolean, close: () => void): () => void {
     }
     close();
   }, [close]);
-
-  useEffect(() => {
-    const Watcher = Platform.OS === 'web' ? closeWatcherClass() : undefined;
-    if (!open || Watcher === undefined) return;
-    const watcher = new Watcher();
-    watcher.onclose = closeDialog;
-    return () => watcher.destroy();
-  }, [open, closeDialog]);
 
   return closeDialog;
 }

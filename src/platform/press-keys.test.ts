@@ -36,9 +36,9 @@ describe('keys in a browser', () => {
       key: 'Spacebar',
       times: 1,
     },
-    // Enter on these, and both keys on a button, are pressed by the browser's Pressable.
-    { name: 'Enter', control: 'a check box', role: 'checkbox', key: 'Enter', times: 0 },
-    { name: 'Enter', control: 'a tab', role: 'tab', key: 'Enter', times: 0 },
+    { name: 'Enter', control: 'a check box', role: 'checkbox', key: 'Enter', times: 1 },
+    { name: 'Enter', control: 'a tab', role: 'tab', key: 'Enter', times: 1 },
+    // Both keys on a button are the page's: it clicks the button, and the click presses.
     { name: 'Enter', control: 'a button', role: 'button', key: 'Enter', times: 0 },
     { name: 'Space', control: 'a button', role: 'button', key: ' ', times: 0 },
     { name: 'Enter', control: 'a link', role: 'link', key: 'Enter', times: 1 },
@@ -50,6 +50,7 @@ describe('keys in a browser', () => {
 
   it.each([
     ['Space on a check box or tab', 'checkbox', ' '],
+    ['Enter on a check box or tab', 'tab', 'Enter'],
     ['Enter on a link', 'link', 'Enter'],
   ] as const)('%s: the repeats of a key held down do not press it again', (_name, role, key) => {
     expect(pressKey(role, key, true).pressed).toBe(0);
@@ -62,7 +63,7 @@ describe('keys in a browser', () => {
     ['a link', 'link'],
     ['a control of no role', undefined],
   ] as const)(
-    'on %s, a repeat of Enter or Space reaches neither the page nor the browser’s Pressable',
+    'on %s, a repeat of Enter or Space reaches neither the page nor the control',
     (_name, role) => {
       for (const key of ['Enter', ' ']) {
         expect(pressKey(role, key, true)).toEqual({

@@ -5,9 +5,10 @@
 // Phones keep the rule themselves (Android presses a focused view when the key comes up and
 // skips the repeats; iOS presses once through Full Keyboard Access). React Native's own key
 // events carry no `repeat` and would press on top of the system's, so phones get nothing here.
-// In a browser a <button> is clicked by every Enter keydown, repeats included, and Pressable
-// presses other roles on Enter's release even after a repeat, and never on Space: so a
-// repeated Enter or Space is stopped here, and keys left without a press get one.
+// In a browser a <button> (role="button") is clicked by every Enter keydown, repeats
+// included, and by Space on its release, and the app's Pressable presses on that click;
+// other roles get no key from the page. So a repeated Enter or Space is stopped here, and
+// the keys that press another role press it here, on their first keydown.
 import {
   Platform,
   type GestureResponderEvent,
@@ -17,15 +18,16 @@ import {
 
 type Role = PressableProps['role'];
 
-/** Roles that Space presses, as for a check box; the browser's Pressable does it only for buttons. */
+/** Roles that Space presses, as for a check box; a link takes Enter only. */
 const SPACE_ROLES: readonly Role[] = ['checkbox', 'radio', 'switch', 'tab'];
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
-/** The keys that press a control of `role` here, beyond what the page and Pressable do. */
+/** The keys that press a control of `role` here: all but a <button>'s, which the page clicks. */
 function ownKey(role: Role, key: string): boolean {
   if (role === 'link') return key === 'Enter';
-  return SPACE_ROLES.includes(role) && isSpace(key);
+  if (!SPACE_ROLES.includes(role)) return false;
+  return key === 'Enter' || isSpace(key);
 }
 
 export type PressKeyProps = Pick<ViewProps, 'onKeyDownCapture'>;
@@ -49,7 +51,7 @@ export function pressKeys(role: Role, onPress?: PressableProps['onPress']): Pres
       if (!ownKey(role, key)) return;
       // Space would otherwise scroll the page.
       if (isSpace(key)) event.preventDefault();
-      // As the browser's Pressable does, the key event stands in for a touch.
+      // The key event stands in for a tap.
       onPress?.(event as unknown as GestureResponderEvent);
     },
   };

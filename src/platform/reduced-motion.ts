@@ -1,14 +1,14 @@
-// Whether the person has asked for less motion: the browser's prefers-reduced-motion:
-// reduce, "Reduce Motion" on iOS, "Remove animations" on Android. Moves then jump
-// straight to where they end.
-import { AccessibilityInfo, Platform } from 'react-native';
+// Whether the person has asked for less motion: "Reduce Motion" on iOS, "Remove
+// animations" on Android. Moves then jump straight to where they end. The browser reads
+// its media query instead (reduced-motion.web.ts).
+import { AccessibilityInfo } from 'react-native';
 
-import { mediaQuerySetting, phoneSetting, useSystemSetting } from './system-setting';
+import { phoneSetting, useSystemSetting } from './system-setting';
 
-const setting =
-  Platform.OS === 'web'
-    ? mediaQuerySetting('(prefers-reduced-motion: reduce)')
-    : phoneSetting(() => AccessibilityInfo.isReduceMotionEnabled(), 'reduceMotionChanged');
+const setting = phoneSetting(
+  () => AccessibilityInfo.isReduceMotionEnabled(),
+  'reduceMotionChanged',
+);
 
 export function useReducedMotion(): boolean {
   return useSystemSetting(setting);

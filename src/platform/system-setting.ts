@@ -1,27 +1,11 @@
-// A yes-or-no setting of the system that the app follows as it changes: a media query in
-// the browser, an accessibility setting on a phone. One subscription serves every screen.
+// A yes-or-no accessibility setting of a phone that the app follows as it changes. One
+// subscription serves every screen. The browser's settings are media queries, read by
+// matchMedia or by the page's look sheet.
 import { AccessibilityInfo } from 'react-native';
 
 import { createSignal, useSignal, type Source } from '../state/signal';
 
-/** Off in the page rendered at export, which cannot know it. */
 export type SystemSetting = Source<boolean>;
-
-/** The browser's media query, which tells of its own changes. */
-export function mediaQuerySetting(query: string): SystemSetting {
-  const list =
-    typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-      ? window.matchMedia(query)
-      : null;
-  return {
-    subscribe(notify) {
-      list?.addEventListener('change', notify);
-      return () => list?.removeEventListener('change', notify);
-    },
-    get: () => list?.matches ?? false,
-    initial: false,
-  };
-}
 
 /** The phone settings the app follows; each tells its new value as it changes. */
 type PhoneEvent = 'darkerSystemColorsChanged' | 'highTextContrastChanged' | 'reduceMotionChanged';

@@ -74,13 +74,17 @@ export const en = {
   updateReload: 'Reload',
   updatePreparing: 'Getting the new version ready',
 
-  // The exported page's own word, drawn with it, when the app has not taken it over a
-  // few seconds on (its script failed, or never came), or at once with scripts off.
+  // The exported page's own words, drawn with it: at once when its script failed or with
+  // scripts off, and when the app has not taken it over a few seconds on.
   startFailed: {
     title: 'Corvalia could not start',
     text: 'Check your connection, then reload the page.',
     noScript: 'It needs JavaScript: turn it on, then reload the page.',
     reload: 'Reload',
+  },
+  stillStarting: {
+    title: 'Corvalia is still starting',
+    text: 'On a slow connection this can take a while.',
   },
 
   // Keeping the result: the answers under the advice, and the text Share sends or copies.

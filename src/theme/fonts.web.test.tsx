@@ -83,7 +83,7 @@ describe('Open Sans in the browser', () => {
       {
         ...bold,
         source: file('first-screen'),
-        unicodeRange: 'U+20,U+41,U+43,U+55,U+61,U+63-65,U+69,U+6C,U+6E-6F,U+72-76',
+        unicodeRange: 'U+20,U+41,U+43,U+55,U+61,U+63-65,U+67,U+69,U+6C,U+6E-6F,U+72-76',
       },
       { ...bold, source: file('more'), unicodeRange: expect.stringMatching(/^U\+21-40,U\+42,/) },
     ]);

@@ -28,11 +28,16 @@ export const KEPT_CHARACTERS = PRINTABLE_ASCII.join('') + MARKS;
 
 /**
  * What the first screen lays out in Open Sans: the app bar's title, on a first start the
- * disclaimer's over it, and the page's own word that the app could not start, laid out
- * hidden until it is due. Their part is preloaded with the page, so they wait for no
+ * disclaimer's over it, and the titles of the page's own words that the app is still
+ * starting or could not start, laid out hidden until one is due. Their part is preloaded with the page, so they wait for no
  * more; every other text of the face is on a later screen, and its part comes when one is.
  */
-export const FIRST_SCREEN_TEXTS = [en.appBarTitle, en.disclaimerTitle, en.startFailed.title];
+export const FIRST_SCREEN_TEXTS = [
+  en.appBarTitle,
+  en.disclaimerTitle,
+  en.startFailed.title,
+  en.stillStarting.title,
+];
 
 const FIRST_SCREEN_CHARACTERS = [...new Set(FIRST_SCREEN_TEXTS.join(''))].sort().join('');
 
