@@ -11,7 +11,9 @@ const phone = (preset) => ({
   ...shared,
   preset,
   testPathIgnorePatterns: [...notTests, '\\.web\\.test\\.', '<rootDir>/[^/]+\\.test\\.ts$'],
-  // Only the four SVG parts the app draws, as Metro resolves the package for phones.
+  // Only the four SVG parts the app draws, and none of its transform parsers, as Metro
+  // resolves the package for phones.
+  setupFilesAfterEnv: [...shared.setupFilesAfterEnv, '<rootDir>/test/phone-svg.ts'],
   moduleNameMapper: {
     ...shared.moduleNameMapper,
     '^react-native-svg$': '<rootDir>/metro/react-native-svg-parts.js',

@@ -7,6 +7,10 @@ const { withBuildOptions } = require('./metro/build-options');
 const config = getDefaultConfig(__dirname);
 const upstreamResolve = config.resolver.resolveRequest;
 const SVG_PARTS = require.resolve('./metro/react-native-svg-parts');
+const SVG_TRANSFORM_PARSERS = require.resolve('./metro/svg-transform-parsers');
+// The package's files that import its transform parsers, and how they name them.
+const PARSER_IMPORTS = new Set(['./transform', './transformToRn']);
+const EXTRACT_DIR = /react-native-svg[\\/]src[\\/]lib[\\/]extract[\\/][^\\/]+$/;
 
 config.transformer = {
   ...config.transformer,
@@ -23,6 +27,13 @@ config.resolver = {
     const resolve = upstreamResolve ?? context.resolveRequest;
     if (moduleName === 'react-native-svg' && platform !== 'web') {
       return { type: 'sourceFile', filePath: SVG_PARTS };
+    }
+    if (
+      platform !== 'web' &&
+      PARSER_IMPORTS.has(moduleName) &&
+      EXTRACT_DIR.test(context.originModulePath)
+    ) {
+      return { type: 'sourceFile', filePath: SVG_TRANSFORM_PARSERS };
     }
     return resolve(context, moduleName, platform);
   },

@@ -11,7 +11,7 @@ import { copyAgainst, goOffline, releaseHashes, workerControls } from './service
 
 test.use({ serviceWorkers: 'allow' });
 
-const FONT = addressPattern(served.fonts['open-sans-700']);
+const FONT = addressPattern(served.fonts['open-sans-700-first-screen']);
 const PAGE = /^\/index\.html$/;
 
 const fileAt = (pathname: string) => readFile(path.join(exportDir, pathname));

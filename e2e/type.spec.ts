@@ -13,6 +13,8 @@ import { type DrawnText, drawnTexts, OPEN_SANS } from './type';
 // would go round them.
 test.use({ serviceWorkers: 'block' });
 
+/** Which part of the bold face a font file is. */
+const partOf = (url: string) => /open-sans-700-([a-z-]+)\./.exec(url)?.[1];
 const isFont = (url: URL) => /\.(ttf|otf|woff2?)$/i.test(url.pathname);
 const SERIF = /serif|times|tinos|georgia/i;
 const isSerif = (face: string) => SERIF.test(face) && !/sans/i.test(face);
@@ -79,8 +81,8 @@ test.describe('with the font files refused', () => {
       });
     }
 
-    // The one face the screens draw in was asked for, and lost.
-    expect(refused.map((url) => /open-sans-(\d+)/.exec(url)?.[1])).toEqual(['700']);
+    // Both parts of the one face the screens draw in were asked for, and lost.
+    expect(refused.map(partOf).sort()).toEqual(['first-screen', 'more']);
     const ours = pageProblems.filter((problem) => problem.includes('Failed to load resource'));
     expect(ours).toHaveLength(refused.length);
     for (const problem of ours) pageProblems.splice(pageProblems.indexOf(problem), 1);
@@ -91,12 +93,13 @@ test.describe('with the font files refused', () => {
 const PAST_INPUT_MS = 700;
 
 test.describe('with the faces held back, then let through', () => {
-  const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
-    ['Test', async () => {}],
-    ['Info, a card open', toInfoWithCardOpen],
-    ['About', (page) => page.getByRole('tab', { name: 'About' }).click()],
+  // The parts of the bold face each screen's texts need: the first screen's alone on Test.
+  const SCREENS: [string, (page: Page) => Promise<unknown>, string[]][] = [
+    ['Test', async () => {}, ['first-screen']],
+    ['Info, a card open', toInfoWithCardOpen, ['first-screen', 'more']],
+    ['About', (page) => page.getByRole('tab', { name: 'About' }).click(), ['first-screen', 'more']],
   ];
-  for (const [name, reach] of SCREENS) {
+  for (const [name, reach, parts] of SCREENS) {
     test(`${name} moves by less than 0.01 when Open Sans arrives`, async ({ page }) => {
       const fetched: string[] = [];
       let release = () => {};
@@ -131,7 +134,11 @@ test.describe('with the faces held back, then let through', () => {
               .sort(),
           ),
         )
-        .toEqual(['600 unloaded', '700 loaded']);
+        .toEqual(
+          ['first-screen', 'more'].map((part) =>
+            parts.includes(part) ? '700 loaded' : '700 unloaded',
+          ),
+        );
       await page.waitForTimeout(300);
       const after = await openSansTexts(page, ['Corvalia']);
 
@@ -139,7 +146,7 @@ test.describe('with the faces held back, then let through', () => {
       const faces = (texts: DrawnText[]) => [...new Set(texts.flatMap((text) => text.drawn))];
       expect(faces(before)).not.toContainEqual(expect.stringMatching(/^Open Sans /));
       expect(faces(after)).toEqual(['Open Sans [OpenSans-Bold]']);
-      expect(fetched.map((url) => /open-sans-(\d+)/.exec(url)?.[1])).toEqual(['700']);
+      expect(fetched.map(partOf).sort()).toEqual(parts);
       const shift = await page.evaluate(() =>
         (window as unknown as { shifts: number[] }).shifts.reduce((sum, value) => sum + value, 0),
       );

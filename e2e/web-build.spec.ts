@@ -21,22 +21,28 @@ async function openSansFaces(page: Page) {
 test.describe('Open Sans', () => {
   test.use({ firstRun: true });
 
-  test('comes as its one cut woff2 file that texts are drawn in, the other face declared and never fetched', async ({
+  test('comes as the bold face cut in two: the first screen’s part with the page, the rest once a later screen needs it', async ({
     page,
   }) => {
     const fonts: string[] = [];
     page.on('request', (request) => {
       if (/\.(ttf|otf|woff2?)$/i.test(new URL(request.url()).pathname)) fonts.push(request.url());
     });
+    const parts = () => fonts.map((url) => fontAt(new URL(url).pathname));
+    // The first screen, the disclaimer over it, with its Open Sans texts.
     await openApp(page);
-    // Every screen with its Open Sans texts: the disclaimer, Test, Info with a card open, About.
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect.poll(() => openSansFaces(page)).toEqual(['700 loaded', '700 unloaded']);
     await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => openSansFaces(page)).toEqual(['700 loaded', '700 unloaded']);
+    expect(parts()).toEqual(['open-sans-700-first-screen']);
+    // Every later screen with its Open Sans texts: Info with a card open, About.
     await page.getByRole('tab', { name: 'Info' }).click();
     await page.getByRole('button', { name: 'Liver Function' }).click();
     await page.getByRole('tab', { name: 'About' }).click();
     await expect(page.getByText(/Written by/)).toBeVisible();
-    await expect.poll(() => openSansFaces(page)).toEqual(['600 unloaded', '700 loaded']);
-    expect(fonts.map((url) => fontAt(new URL(url).pathname))).toEqual(['open-sans-700']);
+    await expect.poll(() => openSansFaces(page)).toEqual(['700 loaded', '700 loaded']);
+    expect(parts()).toEqual(['open-sans-700-first-screen', 'open-sans-700-more']);
   });
 });
 

@@ -3,14 +3,21 @@
 // Both are served alike: compressed (the blank export gets the same Brotli and gzip copies)
 // and with the app's host headers, so each ratio is the app's own cost.
 // Usage: node scripts/bench.mjs [--runs N] [--sessions N] [--tests N] [--keep] [--no-build]
-//                               [--lighthouse]
-//   --runs N      cold starts of each app, taken in turn (default 12)
-//   --sessions N  visits that take the test --tests times each (default 2; tests default 5)
-//   --keep        keep both exports in node_modules/.cache/corvalia-bench for a later --no-build
-//   --no-build    reuse those kept exports instead of exporting again (exports if there are none)
-//   --lighthouse  then Lighthouse's mobile audit of the app, 5 runs each of a first visit
-//                 and a return visit
+//                               [--no-lighthouse] [--quick]
+//   --runs N         of each app, taken in turn: cold starts on loopback and on slow 4G,
+//                    first taps, traced cold starts and traced return visits (default 10)
+//   --sessions N     visits that take the test --tests times each (default 2; tests default 5)
+//   --keep           keep both exports in node_modules/.cache/corvalia-bench for a later
+//                    --no-build
+//   --no-build       reuse those kept exports instead of exporting again (exports if there
+//                    are none)
+//   --no-lighthouse  without Lighthouse's mobile audit of the app (3 runs each of a first
+//                    visit and a return visit)
+//   --quick          a look, not a verdict: 3 runs, 1 session of 2 tests, 1 Lighthouse run
+//                    of each visit; a median with fewer runs than its budget wants is not judged
 // Figures are only printed, with their budgets; exits non-zero only when something broke.
+// Every server is the bench's own, on a port the system picks (port 0), and so never one
+// of a fixed range that the browser tests or another checkout listen on.
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,12 +28,14 @@ import { chromium } from '@playwright/test';
 import { BenchError } from './bench/bench-error.mjs';
 import { exportAndroid, exportWeb, measureExport, measureHermes } from './bench/build.mjs';
 import { auditRuns, reportAudits } from './bench/lighthouse.mjs';
+import { benchOptions } from './bench/options.mjs';
 import { report } from './bench/report.mjs';
 import { appSession, coldStart, READY, SLOW_CPU } from './bench/runs.mjs';
 import { firstTapTaken, unrenderedCopy } from './bench/first-tap.mjs';
+import { SLOW_4G } from './bench/network.mjs';
+import { tracedReturn } from './bench/return-visit.mjs';
 import { tracedStart } from './bench/trace.mjs';
 import { watchTraffic } from './bench/traffic.mjs';
-import { readCommandLine, usageError } from './command-line.mjs';
 import { compressExport } from './compress.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find-chromium.mjs';
 import { serveDir, stopServer } from './serve-dist.mjs';
@@ -43,41 +52,8 @@ const APPS = [
   },
 ];
 
-const USAGE =
-  'Usage: node scripts/bench.mjs [--runs N] [--sessions N] [--tests N] [--keep] [--no-build] ' +
-  '[--lighthouse]';
-const LIGHTHOUSE_RUNS = 5;
-
-function benchOptions() {
-  const count = (fallback) => ({ type: 'string', default: String(fallback) });
-  const { values } = readCommandLine({
-    name: 'bench',
-    usage: USAGE,
-    options: {
-      runs: count(12),
-      sessions: count(2),
-      tests: count(5),
-      keep: { type: 'boolean', default: false },
-      'no-build': { type: 'boolean', default: false },
-      lighthouse: { type: 'boolean', default: false },
-    },
-  });
-  const wholeNumber = (name) => {
-    const value = Number(values[name]);
-    if (!Number.isInteger(value) || value < 1) {
-      usageError('bench', USAGE, `--${name} wants a whole number above 0, not "${values[name]}"`);
-    }
-    return value;
-  };
-  return {
-    runs: wholeNumber('runs'),
-    sessions: wholeNumber('sessions'),
-    tests: wholeNumber('tests'),
-    keep: values.keep,
-    build: !values['no-build'],
-    lighthouse: values.lighthouse,
-  };
-}
+// Return visits with the debugger on, to show what it alone changes.
+const DEBUGGED_RUNS = 3;
 
 const exists = (file) =>
   fs.access(file).then(
@@ -191,20 +167,24 @@ try {
   });
   console.log(`bench: ${sites.app.url} and ${sites.baseline.url} in ${executablePath}`);
 
-  const start = (key) => coldStart(browser, sites[key].url, READY[key], sites[key].traffic);
+  const start = (key, network) =>
+    coldStart(browser, sites[key].url, READY[key], sites[key].traffic, network);
   // A first visit of each warms the browser itself up and is not counted.
   for (const { key } of APPS) await start(key);
   const starts = { app: [], baseline: [] };
+  const slowStarts = { app: [], baseline: [] };
   for (let i = 0; i < options.runs; i++) {
     // Taken in turn, each going first every other time, so drift hits both alike.
     const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
     const seen = [];
     for (const key of order) {
       const run = await start(key);
+      const slow = await start(key, SLOW_4G);
       starts[key].push(run);
-      seen.push(`${key} ${run.paint.toFixed(0)} ms (first box ${run.ready.toFixed(0)} ms)`);
+      slowStarts[key].push(slow);
+      seen.push(`${key} ${slow.paint.toFixed(0)} ms, loopback ${run.paint.toFixed(0)} ms`);
     }
-    console.log(`bench: cold starts ${i + 1} of ${options.runs}: ${seen.join(', ')}`);
+    console.log(`bench: cold starts ${i + 1} of ${options.runs}, slow 4G: ${seen.join('; ')}`);
   }
 
   // A first tap of each warms up too, uncounted; then in turn, as the cold starts, at full
@@ -245,8 +225,34 @@ try {
       traced[key].push(await tracedStart(browser, sites[key].url, READY[key], sites[key].traffic));
     }
   }
-  const tasks = (key) => traced[key].map((run) => run.longest.toFixed(0)).join(', ');
-  console.log(`bench: longest start-up task: ${tasks('app')} ms; blank ${tasks('baseline')} ms`);
+  const tasks = (runs) => runs.map((run) => run.longest.toFixed(0)).join(', ');
+  console.log(
+    `bench: longest start-up task: ${tasks(traced.app)} ms; blank ${tasks(traced.baseline)} ms`,
+  );
+
+  // Return visits, each in a profile of its own, in turn as the cold starts; then a few of
+  // the app's with the debugger on.
+  const returnVisit = (key, withDebugger = false) =>
+    tracedReturn({
+      executablePath,
+      args: CHROMIUM_ARGS,
+      url: sites[key].url,
+      ready: READY[key],
+      traffic: sites[key].traffic,
+      withDebugger,
+    });
+  const returns = { app: [], baseline: [], debugged: [] };
+  for (let i = 0; i < options.runs; i++) {
+    const order = i % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+    for (const key of order) returns[key].push(await returnVisit(key));
+  }
+  for (let i = 0; i < Math.min(DEBUGGED_RUNS, options.runs); i++) {
+    returns.debugged.push(await returnVisit('app', true));
+  }
+  console.log(
+    `bench: return visit's longest task: ${tasks(returns.app)} ms; blank ` +
+      `${tasks(returns.baseline)} ms; the app's with the debugger on ${tasks(returns.debugged)} ms`,
+  );
 
   const sessions = [];
   for (let i = 1; i <= options.sessions; i++) {
@@ -259,20 +265,22 @@ try {
   report({
     size,
     starts,
+    slowStarts,
     taps,
     traced,
+    returns,
     sessions,
     browserVersion: browser.version(),
     tests: options.tests,
   });
 
-  if (options.lighthouse) {
+  if (options.lighthouseRuns > 0) {
     await browser.close();
     console.log('');
     const audit = (url, runs, more) =>
       auditRuns({ executablePath, args: CHROMIUM_ARGS, url, runs, ...more });
-    const first = await audit(sites.app.url, LIGHTHOUSE_RUNS, { visit: 'first' });
-    const returning = await audit(sites.app.url, LIGHTHOUSE_RUNS, { visit: 'return' });
+    const first = await audit(sites.app.url, options.lighthouseRuns, { visit: 'first' });
+    const returning = await audit(sites.app.url, options.lighthouseRuns, { visit: 'return' });
     reportAudits(
       { first, returning },
       {

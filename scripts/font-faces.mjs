@@ -1,12 +1,13 @@
 // The page's @font-face rules, from the face table (src/theme/web-faces.ts): Open Sans as
-// one family, each face at its weight, and for each weight every stand-in of the table,
+// one family, each face at its weight, each part of it with its characters as its range, and for each weight every stand-in of the table,
 // a local system face sized and spaced to that face, so that text drawn in it before the
 // face comes (or when it never does) takes the room the face will. The match is Capsize's,
 // as next/font and fontaine make theirs: the face's own metrics read from the very TTF the
 // web file is cut from (@capsizecss/unpack), the stand-in's from @capsizecss/metrics, and
 // size-adjust with the ascent, descent and line-gap overrides computed from the two
 // (@capsizecss/core). Nothing of it is typed by hand.
-//   fontFaceRules(table)  table: the app's face table, each file at its exported address
+//   fontFaceRules(table)  table: the app's face table, each file at its exported address,
+//                         and its unicodeRange()
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,18 +28,23 @@ function matchedTo(metrics, standIn) {
   return Object.fromEntries(OVERRIDES.filter((key) => key in face).map((key) => [key, face[key]]));
 }
 
-/** What the page declares: the faces, then each weight's stand-ins. */
-export async function fontFaceRules({ WEB_FAMILY, WEB_FACES, STAND_INS }) {
+/** What the page declares: each part of the faces, then each weight's stand-ins. */
+export async function fontFaceRules({ WEB_FAMILY, WEB_FACES, STAND_INS, unicodeRange }) {
   const rules = [];
-  for (const { weight, file, cutFrom } of WEB_FACES) {
+  const weights = new Map();
+  for (const { weight, file, cutFrom, characters } of WEB_FACES) {
     const face = [
       `font-family:${JSON.stringify(WEB_FAMILY)}`,
       `src:url(${JSON.stringify(file)}) format("woff2")`,
       `font-weight:${weight}`,
       'font-style:normal',
       'font-display:swap',
+      `unicode-range:${unicodeRange(characters)}`,
     ];
     rules.push(`@font-face{${face.join(';')}}`);
+    weights.set(weight, cutFrom);
+  }
+  for (const [weight, cutFrom] of weights) {
     const metrics = await fromFile(require.resolve(cutFrom));
     for (const { family, metrics: name, local } of STAND_INS) {
       const matched = matchedTo(metrics, require(`@capsizecss/metrics/${name}`));

@@ -2,7 +2,13 @@
 // the web build resolves it (tsconfig.web.json).
 export { App } from '../src/app-shell/app';
 export { StyleSheet } from 'react-native';
-export { WEB_FACES, WEB_FAMILY, WEB_FONT_STACK, STAND_INS } from '../src/theme/web-faces';
+export {
+  WEB_FACES,
+  WEB_FAMILY,
+  WEB_FONT_STACK,
+  STAND_INS,
+  unicodeRange,
+} from '../src/theme/web-faces';
 export { en } from '../src/strings/en';
 export {
   STILL_STARTING_AFTER_PROPERTY,

@@ -2,9 +2,9 @@
 // script has run; the bundle then takes the page over (hydrates it) instead of drawing
 // it again. The app is bundled for Node with esbuild as the web build has it
 // (react-native-web, .web files first, SVGs as <svg> components, files at the export's
-// hashed addresses) and rendered with react-dom/server. Its react-native-web style
-// sheet, the sheet that sets the colours of the person's look and the fonts the screen
-// is drawn in go into the page's head.
+// hashed addresses) and rendered with react-dom/server. The rules of its react-native-web
+// style sheet that the markup uses, the sheet that sets the colours of the person's look
+// and the fonts the screen is drawn in go into the page's head.
 //   renderFirstScreen(site)  on Expo's production web export (scripts/export-model.cjs),
 //   before the worker's list is made (it hashes index.html)
 import { Buffer } from 'node:buffer';
@@ -26,10 +26,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 
 const { WEB_SVGR } = webSvgr;
-
-// Every text drawn is in the bold face, which is preloaded; the semi-bold one stays
-// declared, and the browser fetches it only if some text comes to be drawn in it.
-const PRELOADED_WEIGHT = '700';
 
 const ENTRY = path.join(root, 'scripts', 'prerender-entry.ts');
 
@@ -126,22 +122,44 @@ async function renderApp(site, development) {
     colors: app.lookColors,
     fontStack: app.WEB_FONT_STACK,
   });
-  const { WEB_FACES, WEB_FAMILY, STAND_INS } = app;
+  const { WEB_FACES, WEB_FAMILY, STAND_INS, unicodeRange } = app;
   return {
     markup,
     sheet: app.StyleSheet.getSheet(),
-    faces: { WEB_FACES, WEB_FAMILY, STAND_INS },
+    faces: { WEB_FACES, WEB_FAMILY, STAND_INS, unicodeRange },
     startWord,
     looks: { id: app.LOOK_SHEET_ID, text: app.lookSheetText() },
   };
 }
 
+const CLASS_LISTS = /\sclass="([^"]*)"/g;
+const CLASS_NAMES = /\.(-?[_a-zA-Z][\w-]*)/g;
+
+/**
+ * The rules of react-native-web's sheet (one a line) that the markup uses: those of a class
+ * it names, and every rule that names no class (each group's marker, the resets, the
+ * keyframes). The rest stay out of the page: when the bundle starts, react-native-web reads
+ * the rules already in the page's sheet, and puts each other one back as its style is
+ * created, before any screen that needs it is drawn.
+ */
+function rulesInUse(sheetText, markup) {
+  const named = new Set([...markup.matchAll(CLASS_LISTS)].flatMap(([, list]) => list.split(/\s+/)));
+  return sheetText
+    .split('\n')
+    .filter((rule) => {
+      const selector = rule.slice(0, rule.indexOf('{'));
+      const classes = [...selector.matchAll(CLASS_NAMES)].map(([, name]) => name);
+      return classes.length === 0 || classes.some((name) => named.has(name));
+    })
+    .join('\n');
+}
+
 // React puts a preload of the screen's picture ahead of the markup; it belongs in the head.
 const PRELOADS = /^(?:<link [^>]*\/>)+/;
 
-/** The preload of the face every drawn text is in, at its exported address. */
+/** The preloads of the parts of the faces the first screen is drawn in, at their addresses. */
 function fontPreloads({ WEB_FACES }) {
-  return WEB_FACES.filter(({ weight }) => weight === PRELOADED_WEIGHT).map(
+  return WEB_FACES.filter(({ preload }) => preload).map(
     ({ file: href }) =>
       `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`,
   );
@@ -169,7 +187,7 @@ export async function renderFirstScreen(site, { development = false } = {}) {
     `<style>${(await fontFaceRules(table)).join('')}</style>`,
     // The person's look, by media queries, before the app's own rules that use it.
     `<style id="${looks.id}">${looks.text}</style>`,
-    `<style id="${sheet.id}">${sheet.textContent}</style>`,
+    `<style id="${sheet.id}">${rulesInUse(sheet.textContent, markup)}</style>`,
     startWord.head,
   ].filter(Boolean);
   await fs.writeFile(

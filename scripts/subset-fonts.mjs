@@ -1,5 +1,5 @@
-// The web's Open Sans files, cut from the phones' own TTFs to the characters of the face
-// table (src/theme/web-faces.ts) with HarfBuzz (subset-font), kerning and the rest of the
+// The web's Open Sans files, cut from the phones' own TTFs to each part's characters in the
+// face table (src/theme/web-faces.ts) with HarfBuzz (subset-font), kerning and the rest of the
 // layout tables kept. The cut files sit in the tree beside their user, so the bundle
 // names them by their content as it names any asset; the export only checks that they
 // are today's cut, and a unit test that the table has every character of every text.
@@ -46,13 +46,13 @@ async function faceTable() {
 
 /** Each face's file and its cut, as a cut now makes it. */
 async function cutFaces() {
-  const { WEB_FACES, KEPT_CHARACTERS } = await faceTable();
+  const { WEB_FACES } = await faceTable();
   return Promise.all(
-    WEB_FACES.map(async ({ file, cutFrom }) => {
+    WEB_FACES.map(async ({ file, cutFrom, characters }) => {
       const font = await fs.readFile(require.resolve(cutFrom));
       // Without the TrueType hints, a third of the file: the web's Open Sans has none.
       const options = { targetFormat: 'woff2', noHinting: true };
-      return { file, cut: await subsetFont(font, KEPT_CHARACTERS, options) };
+      return { file, cut: await subsetFont(font, characters, options) };
     }),
   );
 }

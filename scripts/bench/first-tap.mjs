@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { BenchError } from './bench-error.mjs';
+import { emulateNetwork, SLOW_4G } from './network.mjs';
 import { presetDisclaimerMarker } from './page-probe.mjs';
 import { VIEWPORT } from './runs.mjs';
 import { compressExport } from '../compress.mjs';
@@ -18,12 +19,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 
 const box = (name) => `[role="checkbox"][aria-label="${name}"]`;
 const TAP_EVERY_MS = 150;
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 const TIMEOUT_MS = 20_000;
 
 /**
@@ -87,8 +82,7 @@ export async function firstTapTaken(browser, url, rate = 1, { pairGapMs } = {}) 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     // A first visit on slow 4G (Lighthouse's mobile figures), so the script comes well
     // after the page, as it does for a person.
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await emulateNetwork(cdp, SLOW_4G);
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const centre = async (name) => {
       const found = await page.locator(box(name)).boundingBox({ timeout: TIMEOUT_MS });

@@ -1,58 +1,39 @@
 // The bench's table: each figure for the app and, where it has one, for the blank app,
 // their ratio, and the budget it is held to. Figures are only judged in words here.
 import { LONG_FRAME_MS } from './frames.mjs';
+import {
+  judged,
+  kb,
+  mb,
+  median,
+  ms,
+  NO_BUDGET,
+  percentile,
+  table,
+  times,
+  verdict,
+} from './figures.mjs';
+import { readingNotes } from './report-notes.mjs';
 import { CARD_MS, RING_MS, SLOW_CPU, VIEWPORT } from './runs.mjs';
 
 // Held against the blank app of the same SDK, measured in the same run.
-export const BUDGETS = {
-  jsRatio: 1.25,
-  wireRatio: 1.25,
+const BUDGETS = {
+  jsRatio: 1.2,
+  wireRatio: 1.2,
   hermesRatio: 1.2,
-  // Well below 1: the first screen comes with the page, before the script.
-  paintRatio: 0.7,
-  // The app's own, at 4× CPU, from a trace of the start-up.
+  // Well below 1 on slow 4G: the first screen comes with the page, before the script.
+  paintRatio: 0.45,
+  // The app's own, at 4× CPU, from traces: a return visit's longest task, and a cold start's.
+  returnTaskMs: 60,
   startTaskMs: 160,
   blockingMs: 100,
   answerMedianMs: 320,
   heapGrowth: 1.1,
-  // On a return visit, in every run.
-  lighthouseReturn: 100,
 };
 
-export function median(values) {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** Nearest rank: the smallest value that at least p of the values do not exceed. */
-function percentile(values, p) {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
-}
-
-const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
-const ms = (value, digits = 0) => `${value.toFixed(digits)} ms`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const times = (ratio) => `${ratio.toFixed(2)}`;
-const NO_BUDGET = ['no budget', ''];
-export const verdict = (met) => (met ? 'met' : 'not met');
-
-export function table(rows) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i] ?? '').length)));
-  return rows
-    .map((row) =>
-      row
-        .map((cell = '', i) =>
-          i === 0 || i === 5 ? String(cell).padEnd(widths[i]) : String(cell).padStart(widths[i]),
-        )
-        .join('   ')
-        .trimEnd(),
-    )
-    .join('\n');
-}
+// How many runs a median needs before it is judged: cold starts traced, and paints on
+// slow 4G, each in pairs with the blank app's.
+const FEWEST = { traced: 7, pairs: 10 };
 
 function compared(label, app, base, format, budget, ratio = app / base) {
   return [
@@ -132,11 +113,23 @@ function tapRows(rate, runs) {
 }
 
 /** A figure of the app's own held to a ceiling, the blank app's beside it. */
-function capped(label, app, base, format, cap) {
-  return [label, format(app), format(base), '', `≤ ${format(cap)}`, verdict(app <= cap)];
+function capped(label, app, base, format, cap, runs = Infinity, fewest = 0) {
+  return [
+    label,
+    format(app),
+    format(base),
+    '',
+    `≤ ${format(cap)}`,
+    judged(app <= cap, runs, fewest),
+  ];
 }
 
-export function report({ size, starts, taps, traced, sessions, browserVersion, tests }) {
+/** The median of one figure of each app's runs. */
+const medianOf = (runs, key) => median(runs.map((run) => run[key]));
+
+export function report(figures) {
+  const { size, starts, slowStarts, taps, traced, returns, sessions, browserVersion, tests } =
+    figures;
   const app = (key) => starts.app.map((run) => run[key]);
   const base = (key) => starts.baseline.map((run) => run[key]);
   // What the page itself asked for: all of it, less the service worker's script and copy.
@@ -151,7 +144,9 @@ export function report({ size, starts, taps, traced, sessions, browserVersion, t
     : 'not measured (no card on the Info tab)';
   // Each run against the blank one taken just before or after it, so a machine that
   // slows down or speeds up meanwhile moves both sides of each ratio alike.
-  const ratioOf = (key) => median(starts.app.map((run, i) => run[key] / starts.baseline[i][key]));
+  const ratioOf = (key, runs = starts) =>
+    median(runs.app.map((run, i) => run[key] / runs.baseline[i][key]));
+  const slowPaint = (runs) => runs.map((run) => run.paint);
   const range = (values) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
   console.log('');
@@ -195,12 +190,28 @@ export function report({ size, starts, taps, traced, sessions, browserVersion, t
       kb,
     ),
     [
-      'cold start to the largest paint',
+      'cold start to the largest paint, slow 4G',
+      ms(median(slowPaint(slowStarts.app))),
+      ms(median(slowPaint(slowStarts.baseline))),
+      times(ratioOf('paint', slowStarts)),
+      `≤ ${BUDGETS.paintRatio}×`,
+      judged(
+        ratioOf('paint', slowStarts) <= BUDGETS.paintRatio,
+        slowStarts.app.length,
+        FEWEST.pairs,
+      ),
+    ],
+    [
+      '  fastest – slowest',
+      range(slowPaint(slowStarts.app)),
+      range(slowPaint(slowStarts.baseline)),
+    ],
+    [
+      '  the same on loopback',
       ms(median(app('paint'))),
       ms(median(base('paint'))),
       times(ratioOf('paint')),
-      `≤ ${BUDGETS.paintRatio}×`,
-      verdict(ratioOf('paint') <= BUDGETS.paintRatio),
+      ...NO_BUDGET,
     ],
     ['  fastest – slowest', range(app('paint')), range(base('paint'))],
     compared(
@@ -212,18 +223,43 @@ export function report({ size, starts, taps, traced, sessions, browserVersion, t
       ratioOf('ready'),
     ),
     capped(
-      `longest start-up task, CPU ${SLOW_CPU}× slower`,
-      median(traced.app.map((run) => run.longest)),
-      median(traced.baseline.map((run) => run.longest)),
+      `return visit, longest task, CPU ${SLOW_CPU}× slower`,
+      medianOf(returns.app, 'longest'),
+      medianOf(returns.baseline, 'longest'),
+      ms,
+      BUDGETS.returnTaskMs,
+    ),
+    [
+      `  blocking time`,
+      ms(medianOf(returns.app, 'total')),
+      ms(medianOf(returns.baseline, 'total')),
+      '',
+      ...NO_BUDGET,
+    ],
+    [
+      '  the debugger on, as in Lighthouse',
+      `${ms(medianOf(returns.debugged, 'longest'))}, blocking ${ms(medianOf(returns.debugged, 'total'))}`,
+      '',
+      '',
+      ...NO_BUDGET,
+    ],
+    capped(
+      `cold start, longest task, CPU ${SLOW_CPU}× slower`,
+      medianOf(traced.app, 'longest'),
+      medianOf(traced.baseline, 'longest'),
       ms,
       BUDGETS.startTaskMs,
+      traced.app.length,
+      FEWEST.traced,
     ),
     capped(
       `  blocking time, CPU ${SLOW_CPU}× slower`,
-      median(traced.app.map((run) => run.total)),
-      median(traced.baseline.map((run) => run.total)),
+      medianOf(traced.app, 'total'),
+      medianOf(traced.baseline, 'total'),
       ms,
       BUDGETS.blockingMs,
+      traced.app.length,
+      FEWEST.traced,
     ),
     ...[1, SLOW_CPU].flatMap((rate) => tapRows(rate, taps[rate])),
     pairRow(taps.pairs),
@@ -259,29 +295,13 @@ export function report({ size, starts, taps, traced, sessions, browserVersion, t
   );
   console.log('');
   console.log(
-    [
-      `Largest paint: Corvalia's ${mostly(app('paintOf'))}; the blank app's ${mostly(base('paintOf'))}.`,
-      "Cold start: navigation to the browser's largest contentful paint, read once the network",
-      'is quiet and before any input; the old mark is the first frame that shows the first',
-      "answer box (the blank app: its text). Each ratio is the median of each run's against the",
-      'blank run beside it. First load: every byte the server sent until it had been idle for',
-      "1 s, headers included; page requests leave out the service worker's script and offline",
-      'copy; uncompressed, each compressed body counted at its file size.',
-      'First tap: the box is tapped from the first frame on until one tap ticks it; the time of',
-      'that tap, from navigation, with no worker. Held against the same export whose page has',
-      'an empty root, so the bundle draws the screen itself.',
-      `Start-up tasks: from a Chromium trace of a cold start with the CPU ${SLOW_CPU}× slower, taken`,
-      "in turn with the other app: the renderer's longest task from navigation until the network",
-      "is quiet, and the blocking time as Lighthouse counts it, each task's time past its first",
-      '50 ms from the first contentful paint on.',
-      'Answer: release of the tap on Yes to the first frame showing the next question or the',
-      'ring; the app holds each answer one frame and 300 ms. Motion: from the frame before the',
-      'one that first shows the change to its end. ' +
-        (reported
-          ? "Long frames: the browser's long animation frames,\nover 50 ms from first task to paint."
-          : 'This browser reports no long animation frames,\nso a long frame is a gap of more than three frames.'),
-      'Heap: after a collection.',
-    ].join('\n'),
+    readingNotes({
+      appPaint: mostly(app('paintOf')),
+      basePaint: mostly(base('paintOf')),
+      reported,
+      returnsFromCopy: returns.app.filter((run) => run.fromCopy).length,
+      returns: returns.app.length,
+    }),
   );
 
   const dialogs = [...starts.app, ...sessions].filter((run) => run.dialogClosed).length;

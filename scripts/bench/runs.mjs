@@ -3,6 +3,7 @@
 // Info tab, and watches the ring and the cards move, also on a CPU slowed four times.
 import { BenchError } from './bench-error.mjs';
 import { longFramesIn, longGaps } from './frames.mjs';
+import { emulateNetwork } from './network.mjs';
 import { installProbe, presetDisclaimerMarker } from './page-probe.mjs';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -115,10 +116,12 @@ async function closeDisclaimer(page) {
 /**
  * Start-up time, to the ready mark and to the largest contentful paint (read once the
  * network has gone quiet, before any input, as the browser settles it), and the bytes
- * fetched meanwhile, as sent and as they would be uncompressed.
+ * fetched meanwhile, as sent and as they would be uncompressed; on loopback, or on the
+ * `network` given (network.mjs).
  */
-export function coldStart(browser, url, ready, traffic) {
-  return withContext(browser, ready, async ({ page, check }) => {
+export function coldStart(browser, url, ready, traffic, network) {
+  return withContext(browser, ready, async ({ page, context, check }) => {
+    if (network) await emulateNetwork(await context.newCDPSession(page), network);
     const before = traffic.reading();
     await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     const { at } = await waitForMark(page, 'ready', ready.what);

@@ -6,7 +6,7 @@ import { BenchError } from './bench-error.mjs';
 import { SLOW_CPU, withContext, waitForMark } from './runs.mjs';
 
 const BLOCKING_MS = 50;
-const CATEGORIES = [
+export const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'loading',
@@ -17,7 +17,7 @@ const CATEGORIES = [
  * The renderer main thread's top-level tasks from navigation on, and its first
  * contentful paint, in ms on the trace's clock.
  */
-function startUpTasks(events) {
+export function startUpTasks(events) {
   const paint = events.find(
     (event) => event.name === 'firstContentfulPaint' && event.args?.frame !== undefined,
   );
@@ -42,7 +42,7 @@ function startUpTasks(events) {
 }
 
 /** The longest task, and the blocking time after the first contentful paint. */
-function blocking({ tasks, paint }) {
+export function blocking({ tasks, paint }) {
   let total = 0;
   for (const { start, duration } of tasks) {
     const blockedFrom = Math.max(start + BLOCKING_MS, paint);

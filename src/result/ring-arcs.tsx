@@ -16,7 +16,7 @@ type Props = {
 };
 
 export function RingArcs({ size, lineWidth, trackColor, rimColor, color, fraction }: Props) {
-  const { centre, radius, circumference, dashOffset, arcOpacity } = ringGeometry(
+  const { centre, radius, circumference, dashOffset, arcOpacity, arcTransform } = ringGeometry(
     size,
     lineWidth,
     fraction,
@@ -51,7 +51,7 @@ export function RingArcs({ size, lineWidth, trackColor, rimColor, color, fractio
         strokeDashoffset={dashOffset}
         strokeOpacity={arcOpacity}
         fill="transparent"
-        transform={`rotate(-90 ${centre} ${centre})`}
+        transform={arcTransform}
       />
     </Svg>
   );

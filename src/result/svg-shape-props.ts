@@ -10,6 +10,12 @@ export type SvgProps = {
   children: ReactNode;
 };
 
+/**
+ * A transform as SVG's six matrix numbers, a b c d e f: phones bundle none of
+ * react-native-svg's parsers of transform text (metro/svg-transform-parsers.js).
+ */
+export type SvgMatrix = readonly [number, number, number, number, number, number];
+
 export type CircleProps = {
   cx: number;
   cy: number;
@@ -21,6 +27,6 @@ export type CircleProps = {
   strokeDasharray?: string;
   strokeDashoffset?: number;
   strokeOpacity?: number;
-  transform?: string;
+  transform?: SvgMatrix;
   testID?: string;
 };

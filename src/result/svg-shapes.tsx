@@ -13,6 +13,6 @@ export function Svg({ width, height, overlay, children }: SvgProps) {
   );
 }
 
-export function Circle(props: CircleProps) {
-  return <NativeCircle {...props} />;
+export function Circle({ transform, ...shape }: CircleProps) {
+  return <NativeCircle {...shape} transform={transform && [...transform]} />;
 }

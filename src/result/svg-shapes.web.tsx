@@ -19,8 +19,14 @@ export function Svg({ width, height, overlay, children }: SvgProps) {
 }
 
 /** `testID` becomes `data-testid`, as react-native-web has it for its own elements. */
-export function Circle({ testID, ...shape }: CircleProps) {
-  return <circle data-testid={testID} {...shape} />;
+export function Circle({ testID, transform, ...shape }: CircleProps) {
+  return (
+    <circle
+      data-testid={testID}
+      transform={transform && `matrix(${transform.join(' ')})`}
+      {...shape}
+    />
+  );
 }
 
 const styles = {
