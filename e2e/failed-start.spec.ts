@@ -26,7 +26,7 @@ import {
   untilHydrated,
 } from './fixtures';
 import { ENTRY_BUNDLE, exportDir, served } from './export';
-import { evict, goOffline, workerControls } from './service-worker';
+import { evict, goOffline, stopWorkers, workerControls } from './service-worker';
 
 const { title, text, noScript, reload } = en.startFailed;
 const still = en.stillStarting;
@@ -196,12 +196,15 @@ test.describe('a start whose script fails', () => {
       await stillStartingAfter(page, NO_TIMER_S);
       await page.goto('/');
       await workerControls(page);
+      await goOffline(context);
+      // The worker checks its copy as it takes charge and would fetch a file lost now:
+      // stopped, as the browser stops an idle worker, it has no check left running.
+      await stopWorkers(page);
       expect(await evict(page, ENTRY_BUNDLE)).toBe(1);
       // Gone from the browser's own cache too, as after it has been cleared.
       const session = await context.newCDPSession(page);
       await session.send('Network.clearBrowserCache');
       await session.detach();
-      await goOffline(context);
       await page.reload({ waitUntil: 'commit' });
       await expect(appBarTitle(page)).toBeVisible();
       await saysItCouldNotStart(page, text);
