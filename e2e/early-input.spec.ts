@@ -14,6 +14,7 @@ import {
   twoFrames,
   untilHydrated,
 } from './fixtures';
+import { fakeClock, passTime, stopClock } from './clock';
 
 const yesBox = (page: Page) => page.getByRole('checkbox', { name: en.answerYes });
 const noBox = (page: Page) => page.getByRole('checkbox', { name: en.answerNo });
@@ -119,8 +120,11 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
  * history steps made since `since`, and the answer question 1 was left with.
  */
 async function standing(page: Page, since: number) {
-  // Longer than an answer's move, so that a move that comes late shows.
-  await page.waitForTimeout(600);
+  // Longer than an answer's move, so that a move that comes late shows: on the page's
+  // clock, frame by frame, then back to the real one for what the test does next.
+  await stopClock(page);
+  await passTime(page, 600);
+  await page.clock.resume();
   await twoFrames(page);
   const shown = {
     question: (await counter(page).count()) ? await counter(page).textContent() : null,
@@ -152,12 +156,14 @@ test.describe('a gesture before the app has taken the page over', () => {
       test('ends as the same gesture on the running app', async ({ page }) => {
         // A page of its own in the same browser, also past the first run.
         const livePage = await page.context().newPage();
+        await fakeClock(livePage);
         await openApp(livePage);
         const liveSince = await historyLength(livePage);
         await gesture.make(livePage);
         const onTheApp = await standing(livePage, liveSince);
 
         const logged = consoleLines(page);
+        await fakeClock(page);
         const letGo = await openWithBundleHeld(page);
         await expect(yesBox(page)).toBeVisible();
         const since = await historyLength(page);

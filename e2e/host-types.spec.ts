@@ -38,7 +38,10 @@ const hydrated = () => {
 /** Whether the bundle ran: the app took the page over, or the browser said it refused. */
 async function appRuns(page: Page, said: string[]) {
   await expect
-    .poll(async () => (await page.evaluate(hydrated)) || said.some((line) => refusal.test(line)))
+    .poll(
+      async () => (await page.evaluate(hydrated)) || said.some((line) => refusal.test(line)),
+      SOON,
+    )
     .toBe(true);
   const ran = await page.evaluate(hydrated);
   if (ran) await untilHydrated(page);
@@ -47,6 +50,9 @@ async function appRuns(page: Page, said: string[]) {
 
 const refusal = /Refused to execute script/;
 
+/** Looks often: each case waits on these twice, and the default steps wait up to 350 ms more. */
+const SOON = { intervals: [20] };
+
 /** Waits until no worker is installing, and tells whether one took charge. */
 async function installed(page: Page) {
   const registration = () =>
@@ -54,7 +60,7 @@ async function installed(page: Page) {
       const { installing, active } = (await navigator.serviceWorker.getRegistration()) ?? {};
       return { installing: !!installing, active: !!active };
     });
-  await expect.poll(async () => (await registration()).installing).toBe(false);
+  await expect.poll(async () => (await registration()).installing, SOON).toBe(false);
   return (await registration()).active;
 }
 
