@@ -17,8 +17,9 @@ export default defineConfig({
   testIgnore: 'dev-server/**',
   // Every test gets its own page and the server is read-only, so tests can run side by side.
   fullyParallel: true,
-  // CI machines have 8 cores or more; the timing tests hold at 4 side by side.
-  workers: 4,
+  // CI machines have 8 cores or more; the timing tests held at 6 side by side with jest
+  // and a second suite running on the same machine.
+  workers: 6,
   // A flake must show, in CI as well, not pass on a second try.
   retries: 0,
   forbidOnly: CI,
